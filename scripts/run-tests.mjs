@@ -1,0 +1,67 @@
+// Runs every check and test in order and ends with one tally line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const reports = join(process.cwd(), 'test-results', 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+// A failed check counts as one failed test so the tally never reads green over a broken build.
+for (const [label, script] of [
+  ['types', 'check:types'],
+  ['lint', 'check:lint'],
+  ['build', 'build'],
+]) {
+  if (!run(label, 'npm', ['run', '--silent', script])) failed += 1;
+}
+
+const unitReport = join(reports, 'unit.json');
+const unitOk = run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
+const unit = readJson(unitReport);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+  if (!unitOk && (unit.numFailedTests ?? 0) === 0) failed += 1;
+} else {
+  failed += 1;
+}
+
+const e2eReport = join(reports, 'e2e.json');
+const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+});
+const e2e = existsSync(e2eReport) ? readJson(e2eReport) : undefined;
+if (e2e?.stats) {
+  passed += e2e.stats.expected ?? 0;
+  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  if (!e2eOk && (e2e.stats.unexpected ?? 0) === 0) failed += 1;
+} else {
+  failed += 1;
+}
+
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

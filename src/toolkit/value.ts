@@ -1,0 +1,79 @@
+/** A value record: equal to another of the same kind whose props are equal element by element. */
+export interface ValueRecord {
+  props(): readonly unknown[];
+}
+
+function isValueRecord(value: unknown): value is ValueRecord {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as Partial<ValueRecord>).props === 'function'
+  );
+}
+
+/** Deep value equality over records, arrays, maps and primitives; other objects by identity. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (isValueRecord(a) || isValueRecord(b)) {
+    if (!isValueRecord(a) || !isValueRecord(b)) return false;
+    if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+    return listEquals(a.props(), b.props());
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && listEquals(a, b);
+  }
+  if (a instanceof Map || b instanceof Map) {
+    if (!(a instanceof Map) || !(b instanceof Map) || a.size !== b.size) return false;
+    for (const [key, value] of a) {
+      if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
+    }
+    return true;
+  }
+  return false;
+}
+
+export function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) {
+    if (!valueEquals(a[i], b[i])) return false;
+  }
+  return true;
+}
+
+/** A hash consistent with valueEquals (equal values hash alike). */
+export function valueHash(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  switch (typeof value) {
+    case 'boolean':
+      return value ? 1231 : 1237;
+    case 'number':
+      return Number.isInteger(value) ? value | 0 : stringHash(String(value));
+    case 'string':
+      return stringHash(value);
+    case 'bigint':
+      return stringHash(value.toString());
+    case 'object': {
+      if (isValueRecord(value)) return combineHashes(value.props().map(valueHash));
+      if (Array.isArray(value)) return combineHashes(value.map(valueHash));
+      if (value instanceof Map) {
+        let sum = 0;
+        for (const [k, v] of value) sum = (sum + (valueHash(k) ^ valueHash(v))) | 0;
+        return sum;
+      }
+      return 0;
+    }
+    default:
+      return 0;
+  }
+}
+
+export function combineHashes(hashes: readonly number[]): number {
+  let hash = 17;
+  for (const h of hashes) hash = (Math.imul(hash, 31) + h) | 0;
+  return hash;
+}
+
+function stringHash(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}

@@ -1,0 +1,65 @@
+/// <reference types="vitest/config" />
+import preact from '@preact/preset-vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+/** Origins the app may talk to, taken from the same settings the app reads. */
+function connectOrigins(env: Record<string, string>): string[] {
+  const origins = new Set<string>(["'self'"]);
+  const add = (raw: string | undefined) => {
+    if (!raw) return;
+    try {
+      const url = new URL(raw);
+      origins.add(`${url.protocol}//${url.host}`);
+    } catch {
+      // a malformed setting simply grants nothing
+    }
+  };
+  add(env.VITE_CRASH_ENDPOINT);
+  const service = env.VITE_LINK_SERVICE_BASE_URL;
+  if (service) add(service.includes('://') ? service : `https://${service}`);
+  for (const host of [
+    'https://firebase.googleapis.com',
+    'https://firebaseinstallations.googleapis.com',
+    'https://www.google-analytics.com',
+    'https://region1.google-analytics.com',
+  ]) {
+    origins.add(host);
+  }
+  return [...origins];
+}
+
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml(html) {
+      const policy = [
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        "img-src 'self' data: blob:",
+        "font-src 'self' data:",
+        `connect-src ${connectOrigins(env).join(' ')}`,
+        "frame-src 'self' https:",
+        "object-src 'none'",
+        "base-uri 'none'",
+      ].join('; ');
+      return html.replace('%CONTENT_SECURITY_POLICY%', policy);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [preact(), contentSecurityPolicy(env)],
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      target: 'es2022',
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      restoreMocks: true,
+    },
+  };
+});
