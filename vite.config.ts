@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
@@ -48,13 +50,32 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** Browser-test builds also carry the small harness pages under tests/harness. */
+function harnessInputs(): Record<string, string> {
+  const inputs: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  let names: string[] = [];
+  try {
+    names = readdirSync(resolve(import.meta.dirname, 'tests/harness'));
+  } catch {
+    return inputs;
+  }
+  for (const name of names) {
+    if (name.endsWith('.html'))
+      inputs[`harness-${name.slice(0, -5)}`] = resolve(import.meta.dirname, 'tests/harness', name);
+  }
+  return inputs;
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [preact(), contentSecurityPolicy(env)],
+    // unknown paths answer 404, so a missing packaged page is a load error and not the app shell
+    appType: 'mpa',
     build: {
-      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      outDir: mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
       target: 'es2022',
+      rollupOptions: mode === 'e2e' ? { input: harnessInputs() } : undefined,
     },
     test: {
       environment: 'happy-dom',
