@@ -1,13 +1,17 @@
 import type { Platform } from '../platform';
 import type {
+  AppCloser,
   AppLifecycle,
+  AssetBundle,
   Clock,
   DebugPrint,
   DeveloperLog,
   DeviceInfo,
+  DeviceOrientation,
   HttpClient,
   HttpResponse,
   LifecycleState,
+  Orientation,
   Preferences,
   Printer,
   TimerHandle,
@@ -35,7 +39,8 @@ export class FakeTime implements Clock, Timers {
 
   start(delayMs: number, callback: () => void): TimerHandle {
     const handle = { active: true };
-    this.#pending.push({ at: this.#now + Math.max(0, delayMs), seq: this.#seq++, run: callback, handle });
+    const delay = Number.isFinite(delayMs) ? Math.max(0, delayMs) : 0;
+    this.#pending.push({ at: this.#now + delay, seq: this.#seq++, run: callback, handle });
     return {
       cancel: () => {
         handle.active = false;
@@ -148,6 +153,32 @@ export class FakeLifecycle implements AppLifecycle {
   }
 }
 
+export class RecordingOrientation implements Orientation {
+  readonly requests: DeviceOrientation[][] = [];
+  async setPreferred(orientations: readonly DeviceOrientation[]) {
+    this.requests.push([...orientations]);
+  }
+}
+
+export class RecordingAppCloser implements AppCloser {
+  closeRequests = 0;
+  close(): void {
+    this.closeRequests += 1;
+  }
+}
+
+/** Packaged texts by path; any other path fails like a missing asset. */
+export class MemoryAssetBundle implements AssetBundle {
+  readonly loads: string[] = [];
+  constructor(readonly files: Map<string, string> = new Map()) {}
+  async loadString(path: string) {
+    this.loads.push(path);
+    const text = this.files.get(path);
+    if (text === undefined) throw new Error(`Unable to load asset: ${path}`);
+    return text;
+  }
+}
+
 export type FakeHttpHandler = (url: string) => HttpResponse | Promise<HttpResponse>;
 
 export class FakeHttp implements HttpClient {
@@ -183,17 +214,13 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     urlLauncher: new FakeUrlLauncher(),
     deviceInfo: { read: async () => device },
     lifecycle: new FakeLifecycle(),
-    orientation: { setPreferred: async () => {} },
+    orientation: new RecordingOrientation(),
     clock: time,
     timers: time,
     random: { nextInt: (max: number) => Math.floor(Math.random() * max) },
-    assets: {
-      loadString: async (path: string) => {
-        throw new Error(`Unable to load asset: ${path}`);
-      },
-    },
+    assets: new MemoryAssetBundle(),
     http: new FakeHttp(),
-    appCloser: { close: () => {} },
+    appCloser: new RecordingAppCloser(),
     ...overrides,
   };
 }
