@@ -14,7 +14,6 @@ export interface Settings {
   readonly applovinBannerUnit: string;
   readonly applovinSdkKey: string;
   readonly publisherSiteUrl: string;
-  readonly publisherTermsUrl: string;
   readonly publisherContactUrl: string;
   readonly consentTestDeviceId: string;
   readonly firebase: {
@@ -54,7 +53,6 @@ export function settingsFrom(env: Env): Settings {
     applovinBannerUnit: text(env, 'VITE_APPLOVIN_BANNER_UNIT'),
     applovinSdkKey: text(env, 'VITE_APPLOVIN_SDK_KEY'),
     publisherSiteUrl: text(env, 'VITE_PUBLISHER_SITE_URL'),
-    publisherTermsUrl: text(env, 'VITE_PUBLISHER_TERMS_URL'),
     publisherContactUrl: text(env, 'VITE_PUBLISHER_CONTACT_URL'),
     consentTestDeviceId: text(env, 'VITE_CONSENT_TEST_DEVICE_ID'),
     firebase: Object.freeze({

@@ -1,0 +1,77 @@
+import type { ThemeData } from '../../toolkit/theme';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-units';
+import type { AppDrawer } from './drawer';
+import type { PageEntry } from './page-entry';
+import type {
+  CrashReportConfig,
+  LicenceAgreement,
+  LinkServiceConfig,
+  RatePromptConfig,
+} from './service-settings';
+
+/** The fields of the app's configuration, in declaration order. */
+export interface AppConfigFields {
+  readonly appName: string;
+  readonly appVersion: string;
+  /** The build number, written in plain decimal. */
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  /** Every page, in the order route lookups search them. */
+  readonly pages: readonly PageEntry[];
+  readonly theme: ThemeData;
+  readonly drawer: AppDrawer;
+  /** In preference order; may be empty. */
+  readonly interstitialUnits: readonly InterstitialAdUnit[];
+  readonly bannerUnits: readonly BannerAdUnit[];
+  readonly nativeUnits: readonly NativeAdUnit[];
+  /** Least time between two interstitials, in milliseconds. */
+  readonly interstitialInterval: number;
+  readonly licence: LicenceAgreement;
+  /** Route of the first page shown; one of the pages' routes. */
+  readonly startRoute: string;
+  readonly linkService: LinkServiceConfig;
+  readonly ratePrompt: RatePromptConfig;
+  readonly crashReport: CrashReportConfig;
+}
+
+/** The one configuration the app runs on. */
+export class AppConfig implements AppConfigFields {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageEntry[];
+  readonly theme: ThemeData;
+  readonly drawer: AppDrawer;
+  readonly interstitialUnits: readonly InterstitialAdUnit[];
+  readonly bannerUnits: readonly BannerAdUnit[];
+  readonly nativeUnits: readonly NativeAdUnit[];
+  readonly interstitialInterval: number;
+  readonly licence: LicenceAgreement;
+  readonly startRoute: string;
+  readonly linkService: LinkServiceConfig;
+  readonly ratePrompt: RatePromptConfig;
+  readonly crashReport: CrashReportConfig;
+
+  constructor(fields: AppConfigFields) {
+    this.appName = fields.appName;
+    this.appVersion = fields.appVersion;
+    this.versionCode = fields.versionCode;
+    this.appId = fields.appId;
+    this.builderVersion = fields.builderVersion;
+    this.pages = fields.pages;
+    this.theme = fields.theme;
+    this.drawer = fields.drawer;
+    this.interstitialUnits = fields.interstitialUnits;
+    this.bannerUnits = fields.bannerUnits;
+    this.nativeUnits = fields.nativeUnits;
+    this.interstitialInterval = fields.interstitialInterval;
+    this.licence = fields.licence;
+    this.startRoute = fields.startRoute;
+    this.linkService = fields.linkService;
+    this.ratePrompt = fields.ratePrompt;
+    this.crashReport = fields.crashReport;
+  }
+}
