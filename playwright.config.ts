@@ -43,7 +43,7 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
   },
   webServer: {
-    command: `npx vite build --mode e2e --logLevel error --outDir ${outDir} && npx vite preview --mode e2e --outDir ${outDir} --host 127.0.0.1 --strictPort --port ${port}`,
+    command: `npx vite build --mode e2e --logLevel error --outDir ${outDir} && npx vite preview --bypass-lock --mode e2e --outDir ${outDir} --host 127.0.0.1 --strictPort --port ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

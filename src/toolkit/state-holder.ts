@@ -11,6 +11,9 @@ export class StateHolder<S> {
   #emitted = false;
   #closed = false;
   readonly #listeners = new Set<(state: S) => void>();
+  // states emitted by a listener wait here, so every listener sees the states in emission order
+  readonly #pending: S[] = [];
+  #delivering = false;
 
   constructor(initial: S) {
     this.#state = initial;
@@ -36,7 +39,21 @@ export class StateHolder<S> {
     if (this.#emitted && valueEquals(next, this.#state)) return;
     this.#emitted = true;
     this.#state = next;
-    for (const listener of [...this.#listeners]) listener(next);
+    this.#pending.push(next);
+    if (this.#delivering) return;
+    this.#delivering = true;
+    try {
+      while (this.#pending.length > 0) {
+        const state = this.#pending.shift() as S;
+        for (const listener of [...this.#listeners]) {
+          // a listener removed by an earlier one in this round is not called any more
+          if (this.#listeners.has(listener)) listener(state);
+        }
+      }
+    } finally {
+      this.#pending.length = 0;
+      this.#delivering = false;
+    }
   }
 
   close(): void {

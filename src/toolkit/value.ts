@@ -11,7 +11,8 @@ function isValueRecord(value: unknown): value is ValueRecord {
 
 /** Deep value equality over records, arrays, maps and primitives; other objects by identity. */
 export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  // NaN equals itself so a repeated state is still dropped; 0 and -0 are one value
+  if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isValueRecord(a) || isValueRecord(b)) {
     if (!isValueRecord(a) || !isValueRecord(b)) return false;

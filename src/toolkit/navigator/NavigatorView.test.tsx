@@ -1,0 +1,130 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from './NavigatorView';
+import { createNavigator } from './navigator';
+import { useBackHandler, useNavigator, useRoute } from './navigator-context';
+import { DialogRoute, type RouteBuilder } from './route';
+
+afterEach(cleanup);
+
+function CountingPage() {
+  const route = useRoute();
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {route.settings.name} {count}
+    </button>
+  );
+}
+
+const table = new Map<string, RouteBuilder>([
+  ['/home', () => <CountingPage />],
+  ['/a', () => <CountingPage />],
+]);
+
+function layerOf(text: string | RegExp): HTMLElement {
+  return screen.getByText(text).closest('.route') as HTMLElement;
+}
+
+const isInert = (element: HTMLElement) => element.inert === true || element.hasAttribute('inert');
+
+function setUp() {
+  const navigator = createNavigator({ routes: table, initialRoute: '/home' });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps the route beneath mounted but hidden, with its state, and shows it again on pop', () => {
+    const navigator = setUp();
+    fireEvent.click(screen.getByText('/home 0'));
+    act(() => {
+      navigator.pushNamed('/a');
+    });
+    const home = layerOf('/home 1');
+    expect(home.hidden).toBe(true);
+    expect(isInert(home)).toBe(true);
+    expect(layerOf('/a 0').hidden).toBe(false);
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.queryByText(/^\/a/)).toBeNull();
+    expect(layerOf('/home 1').hidden).toBe(false);
+    expect(isInert(layerOf('/home 1'))).toBe(false);
+  });
+
+  it('shows a dialog over the route beneath, which stays visible but takes no input', () => {
+    const navigator = setUp();
+    act(() => {
+      navigator.push(new DialogRoute(() => <p>Are you sure?</p>, { label: 'Question' }));
+    });
+    const home = layerOf('/home 0');
+    expect(home.hidden).toBe(false);
+    expect(isInert(home)).toBe(true);
+    const dialog = screen.getByRole('dialog', { name: 'Question' });
+    expect(dialog.textContent).toBe('Are you sure?');
+    expect(document.activeElement).toBe(dialog);
+  });
+
+  it.each([
+    ['closes', true, 1],
+    ['keeps', false, 2],
+  ])('a barrier tap %s the dialog when it is dismissible: %s', async (_label, barrierDismissible, depth) => {
+    const navigator = setUp();
+    act(() => {
+      navigator.push(new DialogRoute(() => <p>Body</p>, { barrierDismissible }));
+    });
+    const barrier = document.querySelector('.modal-barrier') as HTMLElement;
+    await act(async () => {
+      fireEvent.click(barrier);
+    });
+    expect(navigator.routes).toHaveLength(depth);
+  });
+
+  it('lets Escape close the dialog like the back key, dismissible or not', async () => {
+    const navigator = setUp();
+    act(() => {
+      navigator.push(new DialogRoute(() => <p>Body</p>, { barrierDismissible: false }));
+    });
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    });
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('gives route content its navigator and a back handler for as long as it is shown', async () => {
+    const keep = vi.fn(() => true);
+    function Guarded() {
+      const navigator = useNavigator();
+      useBackHandler(keep, 'webHistory');
+      return <p>depth {navigator.routes.length}</p>;
+    }
+    const navigator = createNavigator({
+      routes: new Map<string, RouteBuilder>([
+        ['/home', () => <CountingPage />],
+        ['/guarded', () => <Guarded />],
+      ]),
+      initialRoute: '/home',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      navigator.pushNamed('/guarded');
+    });
+    expect(screen.getByText('depth 2')).toBeTruthy();
+    await act(async () => {
+      await navigator.handleBackKey();
+    });
+    expect(keep).toHaveBeenCalledOnce();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('fails clearly when a view asks for a navigator outside any', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Lost() {
+      useNavigator();
+      return null;
+    }
+    expect(() => render(<Lost />)).toThrow(/No navigator above this view/);
+  });
+});

@@ -1,0 +1,122 @@
+import type { JSX } from 'preact';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
+import type { Navigator } from './navigator';
+import { NavigatorContext, RouteContext } from './navigator-context';
+import type { DialogRoute, Route } from './route';
+
+const fill: JSX.CSSProperties = { position: 'absolute', inset: '0' };
+
+/** Index of the lowest route still seen: the top page route, with the dialogs over it. */
+function firstVisible(routes: readonly Route[]): number {
+  let index = routes.length - 1;
+  while (index > 0 && routes[index]?.kind === 'dialog') index -= 1;
+  return index;
+}
+
+/**
+ * Shows the navigator's stack. Routes below the top stay mounted so their state survives;
+ * they are hidden, or, under a dialog, shown but inert.
+ */
+export function NavigatorView({ navigator }: { readonly navigator: Navigator }) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const shown = useRef(navigator.routes);
+  shown.current = navigator.routes;
+  useLayoutEffect(() => {
+    const unsubscribe = navigator.subscribe(() => rebuild(undefined));
+    if (shown.current.length !== navigator.routes.length || shown.current.at(-1) !== navigator.top) {
+      rebuild(undefined);
+    }
+    return unsubscribe;
+  }, [navigator]);
+
+  const routes = navigator.routes;
+  const lowestShown = firstVisible(routes);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div
+        class="navigator"
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      >
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            visible={index >= lowestShown}
+            interactive={index === routes.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  readonly route: Route;
+  readonly visible: boolean;
+  readonly interactive: boolean;
+}
+
+function RouteLayer({ route, visible, interactive }: RouteLayerProps) {
+  // built once per route: rebuilding the stack must not rebuild the pages beneath
+  const content = useMemo(() => route.build(), [route]);
+  const body =
+    route.kind === 'dialog' ? <DialogLayer route={route as DialogRoute}>{content}</DialogLayer> : content;
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        class={route.kind === 'dialog' ? 'route route-dialog' : 'route route-page'}
+        style={fill}
+        hidden={!visible}
+        inert={!interactive}
+        data-route={route.settings.name}
+      >
+        {body}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+function DialogLayer({ route, children }: { readonly route: DialogRoute; readonly children: JSX.Element }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // focus moves into the dialog so keyboard users do not stay on the page beneath
+    panel.current?.focus({ preventScroll: true });
+  }, []);
+  // a barrier tap and Escape go the way of the back key, so the dialog's handlers are asked
+  const dismiss = () => {
+    if (route.isCurrent) void route.navigator?.maybePop();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    dismiss();
+  };
+  return (
+    <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {route.barrierDismissible ? (
+        <button
+          type="button"
+          class="modal-barrier"
+          tabIndex={-1}
+          aria-label="Dismiss"
+          style={{ ...fill, background: route.barrierColor, border: 'none', padding: '0', cursor: 'default' }}
+          onClick={dismiss}
+        />
+      ) : (
+        <div class="modal-barrier" style={{ ...fill, background: route.barrierColor }} />
+      )}
+      <div
+        ref={panel}
+        class="dialog-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        style={{ position: 'relative', maxWidth: '100%', maxHeight: '100%', outline: 'none' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+/** The part of the browser's session history the navigator uses. */
+export interface HistoryPort {
+  readonly state: unknown;
+  pushState(state: unknown): void;
+  replaceState(state: unknown): void;
+  go(delta: number): void;
+  /** Calls the listener with the state of the entry the browser moved to. */
+  onPopState(listener: (state: unknown) => void): () => void;
+}
+
+export function browserHistoryPort(target: Window = window): HistoryPort {
+  return {
+    get state() {
+      return target.history.state;
+    },
+    pushState: (state) => target.history.pushState(state, ''),
+    replaceState: (state) => target.history.replaceState(state, ''),
+    go: (delta) => target.history.go(delta),
+    onPopState(listener) {
+      const handle = (event: PopStateEvent) => listener(event.state);
+      target.addEventListener('popstate', handle);
+      return () => target.removeEventListener('popstate', handle);
+    },
+  };
+}
+
+/** Keeps one history entry per stack step: entry i carries index i of this session. */
+export interface HistorySync {
+  /** The stack's top step now has this index; history follows (at once or after a traversal). */
+  sync(index: number): void;
+  dispose(): void;
+}
+
+export interface HistorySyncOptions {
+  /** One back key; history is brought in step with the stack once it settles. */
+  readonly onBack: () => Promise<unknown>;
+}
+
+interface EntryMark {
+  readonly navigatorSession: string;
+  readonly navigatorIndex: number;
+}
+
+function readMark(state: unknown, session: string): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const mark = state as Partial<EntryMark>;
+  return mark.navigatorSession === session && typeof mark.navigatorIndex === 'number'
+    ? mark.navigatorIndex
+    : undefined;
+}
+
+function newSession(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+/**
+ * Browser back moves history first and asks the stack afterwards: a refused back pushes the entry
+ * again, and a pop made in code steps history back with the popstate it causes absorbed.
+ */
+export function connectHistory(port: HistoryPort, options: HistorySyncOptions): HistorySync {
+  const session = newSession();
+  const mark = (index: number): EntryMark => ({ navigatorSession: session, navigatorIndex: index });
+  let expected = 0;
+  // index of the entry the browser shows; -1 on an entry of another session (before a reload)
+  let browser = 0;
+  let traversing = false;
+  let backsWaiting = 0;
+  let handlingBacks = false;
+  let disposed = false;
+
+  port.replaceState(mark(0));
+
+  const reconcile = (reattach: boolean): void => {
+    // waiting back presses will use up entries: history follows once they are answered
+    if (disposed || traversing || handlingBacks) return;
+    // off our entries the user has left the app's history; only a new step of the stack returns
+    if (browser < 0 && !reattach) return;
+    while (browser < expected) {
+      browser += 1;
+      port.pushState(mark(browser));
+    }
+    if (browser > expected) {
+      traversing = true;
+      port.go(expected - browser);
+    }
+  };
+
+  const handleBacks = async (): Promise<void> => {
+    if (handlingBacks) return;
+    handlingBacks = true;
+    try {
+      while (backsWaiting > 0 && !disposed) {
+        backsWaiting -= 1;
+        try {
+          await options.onBack();
+        } catch (error) {
+          // history is still brought in step; the failure stays uncaught
+          queueMicrotask(() => {
+            throw error;
+          });
+        }
+      }
+    } finally {
+      handlingBacks = false;
+      reconcile(false);
+    }
+  };
+
+  const stopListening = port.onPopState((state) => {
+    if (disposed) return;
+    const landed = readMark(state, session);
+    if (traversing) {
+      traversing = false;
+      browser = landed ?? -1;
+      reconcile(false);
+      return;
+    }
+    if (landed === undefined) {
+      browser = -1;
+      return;
+    }
+    if (browser >= 0 && landed < browser) {
+      browser = landed;
+      backsWaiting += 1;
+      void handleBacks();
+      return;
+    }
+    // forward onto an entry the stack has already left
+    browser = landed;
+    reconcile(false);
+  });
+
+  return {
+    sync(index) {
+      expected = index;
+      reconcile(true);
+    },
+    dispose() {
+      disposed = true;
+      stopListening();
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { CircularProgressIndicator, type CircularProgressIndicatorProps } from './CircularProgressIndicator';
+export { LinearProgressIndicator, type LinearProgressIndicatorProps } from './LinearProgressIndicator';

@@ -1,0 +1,37 @@
+import { type ComponentChildren, createContext, type JSX } from 'preact';
+import { useContext, useMemo } from 'preact/hooks';
+import { type ThemeData, themeToCssVars } from '../theme';
+
+const ThemeContext = createContext<ThemeData | undefined>(undefined);
+
+export interface ThemeProviderProps {
+  readonly theme: ThemeData;
+  readonly class?: string;
+  /** Layout of the element that carries the theme's CSS variables; by default it makes no box. */
+  readonly style?: JSX.CSSProperties;
+  readonly children?: ComponentChildren;
+}
+
+/** Shows its children under `theme`: the data for code below, CSS variables for the styles below. */
+export function ThemeProvider({ theme, class: className, style, children }: ThemeProviderProps) {
+  const vars = useMemo(() => themeToCssVars(theme), [theme]);
+  return (
+    <ThemeContext.Provider value={theme}>
+      <div class={className ?? 'theme-scope'} style={{ display: 'contents', ...vars, ...style }}>
+        {children}
+      </div>
+    </ThemeContext.Provider>
+  );
+}
+
+/** The theme in effect where the calling view stands. */
+export function useTheme(): ThemeData {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('No theme above this view: place it inside a ThemeProvider');
+  return theme;
+}
+
+/** The theme in effect, or undefined outside every ThemeProvider. */
+export function useOptionalTheme(): ThemeData | undefined {
+  return useContext(ThemeContext);
+}
