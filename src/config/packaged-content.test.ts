@@ -1,0 +1,388 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { licenceTextBase64 } from './licence-text';
+
+const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const publicDir = `${projectDir}/public/`;
+const read = (path: string): Buffer => readFileSync(publicDir + path);
+const exists = (path: string): boolean => existsSync(publicDir + path);
+
+const contentPages: readonly (readonly [route: string, title: string])[] = [
+  ['/custompage_1669578956_104d4e07ea', 'Apa itu Tesmora?'],
+  ['/custompage_1669579091_bd74d7ad95', 'Bagaimana cara mendaftar di Tesmora?'],
+  ['/custompage_1669579123_cef572442b', 'Apa saja syarat pengajuan Tesmora?'],
+  ['/custompage_1669579145_4da0b0b6cb', 'Apakah Tesmora tersedia di seluruh kota di Indonesia?'],
+  [
+    '/custompage_1669579169_fe674af1b7',
+    'Dokumen apa saja yang diperlukan untuk membuat dan memiliki akun Tesmora?',
+  ],
+  ['/custompage_1669579197_8b0c5bff22', 'Apakah ada bunga atau biaya yang terkait dengan pinjaman Tesmora?'],
+  ['/custompage_1669579221_e4041b1ace', 'Berapa batas limit pinjaman yang diberikan Tesmora?'],
+  ['/custompage_1669579246_e92b3e1fc1', 'Apakah informasi pribadi saya aman dengan Tesmora?'],
+  ['/custompage_1669579271_3c99c8d93d', 'Mengapa pinjaman tunai saya dengan Tesmora tidak disetujui?'],
+  ['/custompage_1669579321_72599746d7', 'Apa yang perlu dilakukan agar pinjaman tunai saya dapat disetujui?'],
+  ['/custompage_1669579359_239dd82565', 'Berapa biaya untuk mengajukan Pinjaman Tunai?'],
+  ['/custompage_1669579414_23f79c2c19', 'Kapan tanggal jatuh tempo Pinjaman Tunai?'],
+  ['/custompage_1669579452_e0183d51f8', 'Bagaimana cara mengaktivasi akun Tesmora saya?'],
+  ['/custompage_1669579483_389e22afac', 'Bagaimana cara membayar tagihan Tesmora saya?'],
+  ['/custompage_1669579524_9a7cad25b5', 'Apa yang terjadi jika saya tidak membayar tagihan saya?'],
+];
+const otherRoutes = ['/dashboard_1622191245_a1d0b4fac8', '/dashboard_1622192109_b69da91b7d', '/about'];
+const contentRoutes = new Set(contentPages.map(([route]) => route));
+const allRoutes = new Set([...contentRoutes, ...otherRoutes]);
+
+const nativeAdCards = [
+  'nativeadcard_1664771300_c334a096cc',
+  'nativeadcard_1669579567_42ac27dec4',
+  'nativeadcard_1669579572_4898ce10f9',
+  'nativeadcard_1669579576_50feeed0e5',
+  'nativeadcard_1669579581_b6c838d07c',
+  'nativeadcard_1669579586_bac17ec654',
+  'nativeadcard_1669579591_75e5d87ba7',
+];
+
+interface PictureRule {
+  readonly path: string;
+  readonly kind: 'png' | 'jpeg';
+  readonly maxBytes: number;
+  /** Width over height of the box the picture covers. */
+  readonly aspect: number;
+  /** Smallest width that stays sharp at the display size on a dense screen. */
+  readonly minWidth: number;
+}
+
+// Tiles and cards are 380 x 180 on a 400-wide phone; the button is the grid width by 2.5 widths.
+const pictures: readonly PictureRule[] = [
+  ...contentPages.map(([route]) => ({
+    path: `downloaded_assets${route}/file_1669579003871.png`,
+    kind: 'png' as const,
+    maxBytes: 25_600,
+    aspect: 380 / 180,
+    minWidth: 570,
+  })),
+  ...nativeAdCards.map((id) => ({
+    path: `downloaded_assets/${id}/file_1669579050688.png`,
+    kind: 'png' as const,
+    maxBytes: 25_600,
+    aspect: 380 / 180,
+    minWidth: 570,
+  })),
+  {
+    path: 'downloaded_assets/dashboardbutton_1622197678_d7c6a275a1/file_1669580616139.png',
+    kind: 'png',
+    maxBytes: 25_600,
+    aspect: 2 / 5,
+    minWidth: 500,
+  },
+  {
+    path: 'downloaded_assets/file_1668281019056.jpg',
+    kind: 'jpeg',
+    maxBytes: 81_920,
+    aspect: 9 / 19,
+    minWidth: 600,
+  },
+];
+
+function pictureSize(bytes: Buffer, kind: 'png' | 'jpeg'): { width: number; height: number } {
+  if (kind === 'png') return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  let offset = 2;
+  while (offset + 9 < bytes.length) {
+    const marker = bytes[offset + 1];
+    const length = bytes.readUInt16BE(offset + 2);
+    // start-of-frame markers (baseline, progressive) carry the size
+    if (marker === 0xc0 || marker === 0xc2)
+      return { width: bytes.readUInt16BE(offset + 7), height: bytes.readUInt16BE(offset + 5) };
+    offset += 2 + length;
+  }
+  throw new Error('no frame header');
+}
+
+/** The web page's reading of an own-scheme link: the route it names and the sub-path, if any. */
+function resolveInAppLink(address: string): { route: string; subPath: string } | undefined {
+  if (!address.startsWith('quenzelV3://') && !address.startsWith('quenzelv3://')) return undefined;
+  const rest = address.split('://')[1] ?? '';
+  const first = rest.split('/')[0] ?? '';
+  const subPath = first === '' ? rest : rest.split(first).join('');
+  const route = `/${subPath === '' ? rest : rest.split(subPath).join('')}`;
+  return { route, subPath };
+}
+
+interface PackagedDocument {
+  readonly path: string;
+  readonly folder: string;
+  readonly title: string | undefined;
+  readonly doc: Document;
+}
+
+// Parsing only: the stylesheet links must not make the test DOM try to fetch anything.
+const testDom = (globalThis as { happyDOM?: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } })
+  .happyDOM;
+if (testDom) testDom.settings.handleDisabledFileLoadingAsSuccess = true;
+
+function parse(path: string): Document {
+  return new DOMParser().parseFromString(read(path).toString('utf8'), 'text/html');
+}
+
+const contentDocuments: PackagedDocument[] = contentPages.flatMap(([route, title]) => {
+  const folder = `downloaded_assets${route}`;
+  const names = readdirSync(publicDir + folder).filter((name) => name.endsWith('.html'));
+  return names.map((name) => ({
+    path: `${folder}/${name}`,
+    folder,
+    title: name === 'index.html' ? title : undefined,
+    doc: parse(`${folder}/${name}`),
+  }));
+});
+const subPages = contentDocuments.filter((page) => page.title === undefined);
+
+const externalSchemes = /^(tel:|mailto:|https:\/\/)/;
+const vagueLinkTexts = new Set(['di sini', 'klik di sini', 'tautan', 'link', 'lihat', 'selengkapnya']);
+
+function headingLevels(doc: Document): number[] {
+  return [...doc.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => Number(h.tagName.slice(1)));
+}
+
+/** Addresses the document would fetch by itself: anything but a relative path is a network load. */
+function resourceAddresses(doc: Document): string[] {
+  const attributes = [
+    ['img, script, iframe, frame, embed, audio, video, source, track, input', 'src'],
+    ['img, source', 'srcset'],
+    ['link', 'href'],
+    ['object', 'data'],
+    ['video', 'poster'],
+  ] as const;
+  return attributes.flatMap(([selector, attribute]) =>
+    [...doc.querySelectorAll(selector)].flatMap((element) => element.getAttribute(attribute) ?? []),
+  );
+}
+
+function expectSelfContained(doc: Document): void {
+  expect(doc.querySelectorAll('script, noscript, iframe, object, embed, base, form')).toHaveLength(0);
+  for (const element of doc.querySelectorAll('*')) {
+    for (const attribute of element.getAttributeNames())
+      expect(attribute.toLowerCase().startsWith('on'), `${element.tagName} ${attribute}`).toBe(false);
+    expect(element.getAttribute('href') ?? '').not.toMatch(/^\s*(javascript|data|vbscript):/i);
+  }
+  for (const address of resourceAddresses(doc))
+    expect(address, 'resource from outside the package').not.toMatch(/^([a-z][a-z0-9+.-]*:|\/)/i);
+}
+
+function expectAccessibleStructure(doc: Document): void {
+  expect(doc.documentElement.getAttribute('lang')).toBe('id');
+  expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toContain('width=device-width');
+  expect(doc.querySelector('title')?.textContent?.trim()).toBeTruthy();
+  expect(doc.querySelectorAll('h1')).toHaveLength(1);
+  const levels = headingLevels(doc);
+  expect(levels[0]).toBe(1);
+  for (let i = 1; i < levels.length; i++)
+    expect((levels[i] ?? 0) - (levels[i - 1] ?? 0), 'heading level skipped').toBeLessThanOrEqual(1);
+  const ids = [...doc.querySelectorAll('[id]')].map((element) => element.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  for (const element of doc.querySelectorAll('[aria-labelledby]'))
+    expect(doc.getElementById(element.getAttribute('aria-labelledby') ?? '')).not.toBeNull();
+}
+
+describe('packaged pictures', () => {
+  it.each(pictures)(
+    '$path is a $kind of the right shape and size',
+    ({ path, kind, maxBytes, aspect, minWidth }) => {
+      expect(exists(path)).toBe(true);
+      const bytes = read(path);
+      if (kind === 'png') expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+      else {
+        expect(bytes.subarray(0, 3).toString('hex')).toBe('ffd8ff');
+        expect(bytes.subarray(-2).toString('hex')).toBe('ffd9');
+      }
+      expect(bytes.length).toBeLessThanOrEqual(maxBytes);
+      const { width, height } = pictureSize(bytes, kind);
+      expect(width).toBeGreaterThanOrEqual(minWidth);
+      // cover-scaling crops whatever the box does not show: keep the crop small
+      expect(Math.abs(width / height / aspect - 1)).toBeLessThan(0.1);
+    },
+  );
+});
+
+describe('content pages', () => {
+  it('every configured page has its document', () => {
+    for (const [route] of contentPages)
+      expect(exists(`downloaded_assets${route}/index.html`), route).toBe(true);
+  });
+
+  it.each(contentDocuments)('$path is self-contained and accessible', ({ doc, folder, title }) => {
+    expectSelfContained(doc);
+    expectAccessibleStructure(doc);
+    if (title !== undefined) expect(doc.querySelector('h1')?.textContent?.trim()).toBe(title);
+    const sheets = [...doc.querySelectorAll('link[rel="stylesheet"]')].map((link) =>
+      link.getAttribute('href'),
+    );
+    expect(sheets).toEqual(['../content.css']);
+    expect(doc.querySelectorAll('style, [style]')).toHaveLength(0);
+    for (const image of doc.querySelectorAll('img')) {
+      expect(image.getAttribute('alt')?.trim(), 'image without a text alternative').toBeTruthy();
+      expect(exists(`${folder}/${image.getAttribute('src')}`)).toBe(true);
+    }
+  });
+
+  it.each(contentDocuments)('$path has a related-questions block of in-app links', ({ doc, path }) => {
+    const block = doc.querySelector('section.terkait');
+    expect(block?.querySelector('h2')?.textContent?.trim()).toBe('Pertanyaan terkait');
+    const links = [...(block?.querySelectorAll('a') ?? [])];
+    expect(links.length).toBeGreaterThanOrEqual(2);
+    for (const link of links) {
+      const target = resolveInAppLink(link.getAttribute('href') ?? '');
+      expect(target, link.getAttribute('href') ?? '').toBeDefined();
+      expect(`downloaded_assets${target?.route}/index.html`).not.toBe(path);
+    }
+  });
+
+  it.each(contentDocuments)('every link of $path leads somewhere the app can open', ({ doc }) => {
+    for (const link of doc.querySelectorAll('a')) {
+      const href = link.getAttribute('href') ?? '';
+      const text = link.textContent?.trim().toLowerCase() ?? '';
+      expect(text, href).not.toBe('');
+      expect(vagueLinkTexts.has(text), `vague link text "${text}"`).toBe(false);
+      const target = resolveInAppLink(href);
+      if (target === undefined) {
+        // a relative address would resolve to http(s) and leave the app for the browser
+        expect(href).toMatch(externalSchemes);
+        continue;
+      }
+      expect(allRoutes.has(target.route), href).toBe(true);
+      if (target.subPath !== '') {
+        expect(contentRoutes.has(target.route), href).toBe(true);
+        expect(exists(`downloaded_assets${target.route}${target.subPath}`), href).toBe(true);
+      }
+    }
+  });
+
+  it('several pages carry a real sub-page, and each sub-page is linked from its own page', () => {
+    expect(subPages.length).toBeGreaterThanOrEqual(2);
+    for (const sub of subPages) {
+      const address = `quenzelV3://${sub.path.slice('downloaded_assets/'.length)}`;
+      const linkedFrom = contentDocuments.filter(
+        (page) =>
+          page.folder === sub.folder &&
+          page.title !== undefined &&
+          page.doc.querySelector(`a[href="${address}"]`) !== null,
+      );
+      expect(linkedFrom, address).toHaveLength(1);
+    }
+  });
+});
+
+describe('resolveInAppLink', () => {
+  it.each([
+    ['a page', 'quenzelV3://custompage_1_a', '/custompage_1_a', ''],
+    ['a sub-page', 'quenzelV3://custompage_1_a/simulasi.html', '/custompage_1_a', '/simulasi.html'],
+    ['the lower-case scheme', 'quenzelv3://about', '/about', ''],
+    [
+      'a repeated route name',
+      'quenzelV3://custompage_1_a/custompage_1_a.html',
+      '/custompage_1_a/custompage_1_a.html',
+      '/.html',
+    ],
+  ])('reads %s', (_, address, route, subPath) => {
+    expect(resolveInAppLink(address)).toEqual({ route, subPath });
+  });
+
+  it('ignores other schemes and capitalisations', () => {
+    expect(resolveInAppLink('QUENZELV3://about')).toBeUndefined();
+    expect(resolveInAppLink('https://www.ojk.go.id/')).toBeUndefined();
+  });
+});
+
+describe('shared stylesheet', () => {
+  const css = read('downloaded_assets/content.css').toString('utf8');
+  const colour = (name: string): string => {
+    const match = new RegExp(`--${name}:\\s*(#[0-9a-f]{6})`, 'i').exec(css);
+    if (!match?.[1]) throw new Error(`--${name} is not set`);
+    return match[1];
+  };
+  const luminance = (hex: string): number => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string): number => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it('loads nothing further', () => {
+    expect(css).not.toMatch(/@import|url\(/i);
+  });
+
+  it.each([
+    ['teks', 'latar'],
+    ['teks-lembut', 'latar'],
+    ['judul', 'latar'],
+    ['tautan', 'latar'],
+    ['teks', 'kotak-tips'],
+    ['tautan', 'kotak-tips'],
+    ['teks', 'kotak-peringatan'],
+    ['tautan', 'kotak-peringatan'],
+    ['tautan', 'kotak-terkait'],
+    ['judul', 'kotak-terkait'],
+  ])('--%s on --%s reads at 4.5:1 or better', (text, background) => {
+    expect(contrast(colour(text), colour(background))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('packaged error pages', () => {
+  it.each(['assets/flutter_sys_quenzel_error_page.html', 'assets/error_page.html'])(
+    '%s is friendly, self-contained and has nothing to follow',
+    (path) => {
+      const doc = parse(path);
+      expectSelfContained(doc);
+      expectAccessibleStructure(doc);
+      expect(doc.querySelectorAll('link, img')).toHaveLength(0);
+      // the terms view routes no links, so an own-scheme link there would lead nowhere
+      expect(doc.querySelectorAll('a')).toHaveLength(0);
+    },
+  );
+});
+
+describe('licence text', () => {
+  const bytes = Buffer.from(licenceTextBase64, 'base64');
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  const paragraphs = text.split('\n\n');
+
+  it('is standard Base64 of the expected size', () => {
+    expect(licenceTextBase64).toMatch(/^[A-Za-z0-9+/]+=$/);
+    expect(licenceTextBase64).toHaveLength(4720);
+    expect(bytes.toString('base64')).toBe(licenceTextBase64);
+    expect(bytes).toHaveLength(3539);
+    expect([...text]).toHaveLength(3507);
+  });
+
+  it('is plain text in eleven paragraphs', () => {
+    expect(text).not.toMatch(/[<>&]/);
+    expect(text).toBe(text.trim());
+    expect(paragraphs).toHaveLength(11);
+    for (const paragraph of paragraphs) {
+      expect(paragraph.trim()).toBe(paragraph);
+      expect(paragraph).not.toContain('\n');
+      expect(paragraph.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('uses paired typographic double quotes and nothing else outside ASCII', () => {
+    expect(text).not.toContain('"');
+    const quotes = text.match(/[“”]/g) ?? [];
+    expect(quotes.length).toBeGreaterThan(0);
+    expect(quotes.join('')).toBe('“”'.repeat(quotes.length / 2));
+    // every multi-byte character is one of them, which is where bytes and characters part
+    expect(text.replace(/[“”]/g, '')).toMatch(/^[\x20-\x7e\n]*$/);
+  });
+
+  it('names the publisher site in its last paragraph', () => {
+    const env = readFileSync(`${projectDir}/.env`, 'utf8');
+    const site = /^VITE_PUBLISHER_SITE_URL=(.+)$/m.exec(env)?.[1]?.trim();
+    expect(site).toBeTruthy();
+    expect(paragraphs.at(-1)).toContain(site);
+  });
+});
