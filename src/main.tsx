@@ -1,4 +1,3 @@
-import { render } from 'preact';
+import { main } from './startup/main';
 
-// Temporary boot view until the start-up sequence lands.
-render(<main>Tesmora : Zorvikat Tips</main>, document.getElementById('app') as HTMLElement);
+main();

@@ -1,0 +1,91 @@
+import type { BrowserOptions, EventHint } from '@sentry/browser';
+import { type CrashClient, defaultCrashClientOptions } from './crash-client';
+
+/** The calls of the SDK this adapter makes. */
+export interface CrashSdk {
+  init(options: BrowserOptions): unknown;
+  captureException(error: unknown, hint: EventHint): string;
+  flush(timeoutMs: number): PromiseLike<boolean>;
+  addBreadcrumb(breadcrumb: {
+    type?: string;
+    category?: string;
+    message?: string;
+    data?: Record<string, unknown>;
+  }): void;
+  getIsolationScope(): {
+    setUser(user: { id: string }): unknown;
+    setExtra(key: string, value: string): unknown;
+  };
+}
+
+/**
+ * Left out: the guarded zone listens for uncaught errors itself (these two would report them a
+ * second time), and session tracking would contact the endpoint on every start, error or not.
+ */
+const LEFT_OUT: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
+
+const SEND_HINT = 'sendHint';
+const FLUSH_TIMEOUT_MS = 2000;
+
+function sendHintOf(hint: EventHint): unknown {
+  const data: unknown = hint.data;
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[SEND_HINT] : undefined;
+}
+
+const loadSdk = (): Promise<CrashSdk> => import('./sentry-sdk');
+
+/**
+ * The SDK loads beside the first frame instead of before it: the app runner is called once the
+ * options are applied, and reports, scope and breadcrumbs wait for the SDK in the order they came.
+ */
+export function createCrashClient(load: () => Promise<CrashSdk> = loadSdk): CrashClient {
+  let started: (sdk: CrashSdk) => void = () => {};
+  let failed: (error: unknown) => void = () => {};
+  const sdk = new Promise<CrashSdk>((resolve, reject) => {
+    started = resolve;
+    failed = reject;
+  });
+  // a failed load shows where it is used: in the report that could not be sent
+  sdk.catch(() => {});
+
+  return {
+    async init(configure, appRunner) {
+      const options = defaultCrashClientOptions();
+      configure(options);
+      const { beforeSend } = options;
+      load().then((loaded) => {
+        loaded.init({
+          dsn: options.endpoint,
+          release: options.release,
+          sampleRate: options.sampleRate,
+          beforeSend: beforeSend ? (event, hint) => beforeSend(event, sendHintOf(hint)) : undefined,
+          integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
+        });
+        started(loaded);
+      }, failed);
+      await appRunner();
+    },
+    async capture(error, hint) {
+      const loaded = await sdk;
+      loaded.captureException(error, {
+        mechanism: { type: 'guarded-zone', handled: false },
+        data: { [SEND_HINT]: hint },
+      });
+      await loaded.flush(FLUSH_TIMEOUT_MS);
+    },
+    async configureScope(configure) {
+      const scope = (await sdk).getIsolationScope();
+      configure({
+        setUserId: (id) => scope.setUser({ id }),
+        setExtra: (key, value) => scope.setExtra(key, value),
+      });
+    },
+    addBreadcrumb(breadcrumb) {
+      const data = breadcrumb.data ? { ...breadcrumb.data } : undefined;
+      sdk.then(
+        (loaded) => loaded.addBreadcrumb({ ...breadcrumb, data }),
+        () => {},
+      );
+    },
+  };
+}

@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import type { PageConfig } from '../config/records';
+import {
+  ConcurrentModificationError,
+  createNavigationService,
+  type NavigationListener,
+  type NavigationService,
+} from './navigation-service';
+
+const page = { route: '/custompage_1669579001_0a1b2c3d4e' } as unknown as PageConfig;
+
+type Log = string[];
+
+/** A listener that writes what it is told into a shared log. */
+function recordingListener(
+  name: string,
+  log: Log,
+  answer: (continueNavigation: () => void) => boolean | Promise<boolean> = () => false,
+): NavigationListener {
+  return {
+    onNavigationRequest(asked, continueNavigation) {
+      log.push(`${name}.request ${asked.route}`);
+      return answer(continueNavigation);
+    },
+    onNavigated(told) {
+      log.push(`${name}.navigated ${told.route}`);
+    },
+  };
+}
+
+function recordingNavigator(log: Log) {
+  return {
+    pushNamed(name: string) {
+      log.push(`push ${name}`);
+    },
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+function serviceWith(...listeners: NavigationListener[]): NavigationService {
+  const service = createNavigationService();
+  for (const listener of listeners) service.addListener(listener);
+  return service;
+}
+
+describe('openPage', () => {
+  it('with no listeners pushes the route after one asynchronous step, with no notification', async () => {
+    const log: Log = [];
+    const service = serviceWith();
+    service.openPage(page, recordingNavigator(log));
+    expect(log).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log).toEqual([`push ${page.route}`]);
+  });
+
+  it('asks each listener once in order, then notifies each in order, then pushes', async () => {
+    const log: Log = [];
+    const service = serviceWith(
+      recordingListener('a', log),
+      recordingListener('b', log),
+      recordingListener('c', log),
+    );
+    service.openPage(page, recordingNavigator(log));
+    await settle();
+    expect(log).toEqual([
+      `a.request ${page.route}`,
+      `b.request ${page.route}`,
+      `c.request ${page.route}`,
+      `a.navigated ${page.route}`,
+      `b.navigated ${page.route}`,
+      `c.navigated ${page.route}`,
+      `push ${page.route}`,
+    ]);
+  });
+
+  it('asks the later listeners after the first holds the navigation back, and waits for it', async () => {
+    const log: Log = [];
+    let resume: (() => void) | undefined;
+    const service = serviceWith(
+      recordingListener('a', log, (continueNavigation) => {
+        resume = continueNavigation;
+        return true;
+      }),
+      recordingListener('b', log),
+      recordingListener('c', log),
+    );
+    service.openPage(page, recordingNavigator(log));
+    await settle();
+    expect(log).toEqual([`a.request ${page.route}`, `b.request ${page.route}`, `c.request ${page.route}`]);
+
+    log.length = 0;
+    resume?.();
+    expect(log).toEqual([
+      `a.navigated ${page.route}`,
+      `b.navigated ${page.route}`,
+      `c.navigated ${page.route}`,
+      `push ${page.route}`,
+    ]);
+  });
+
+  it('pushes again on every call of continueNavigation', async () => {
+    const log: Log = [];
+    let resume: (() => void) | undefined;
+    const service = serviceWith(
+      recordingListener('a', log, (continueNavigation) => {
+        resume = continueNavigation;
+        return true;
+      }),
+    );
+    service.openPage(page, recordingNavigator(log));
+    await settle();
+    resume?.();
+    resume?.();
+    expect(log.filter((line) => line.startsWith('push'))).toHaveLength(2);
+  });
+
+  it('fails before the walk when there is no page', () => {
+    const service = serviceWith();
+    expect(() => service.openPage(undefined as unknown as PageConfig, recordingNavigator([]))).toThrow(
+      TypeError,
+    );
+  });
+});
+
+describe('navigate', () => {
+  it('with listeners all answering false notifies them and pushes nothing when proceed does nothing', async () => {
+    const log: Log = [];
+    const service = serviceWith(recordingListener('a', log), recordingListener('b', log));
+    await service.navigate(page, () => {});
+    expect(log).toEqual([
+      `a.request ${page.route}`,
+      `b.request ${page.route}`,
+      `a.navigated ${page.route}`,
+      `b.navigated ${page.route}`,
+    ]);
+  });
+
+  it('fails with a concurrent modification and pushes nothing when a listener is appended mid-walk', async () => {
+    const log: Log = [];
+    let answer: ((value: boolean) => void) | undefined;
+    const service = serviceWith(
+      recordingListener('a', log, () => new Promise<boolean>((resolve) => (answer = resolve))),
+      recordingListener('b', log),
+    );
+    const walk = service.navigate(page, () => log.push('proceed'));
+    await settle();
+    service.addListener(recordingListener('late', log));
+    answer?.(false);
+    await expect(walk).rejects.toBeInstanceOf(ConcurrentModificationError);
+    expect(log).toEqual([`a.request ${page.route}`]);
+  });
+
+  it('fails when a listener is appended while the listeners are notified', async () => {
+    const service = createNavigationService();
+    const log: Log = [];
+    service.addListener({
+      onNavigationRequest: () => false,
+      onNavigated: () => service.addListener(recordingListener('late', log)),
+    });
+    await expect(service.navigate(page, () => log.push('proceed'))).rejects.toBeInstanceOf(
+      ConcurrentModificationError,
+    );
+    expect(log).toEqual([]);
+  });
+
+  it('ends the walk with a failing listener: no one is told, nothing proceeds', async () => {
+    const log: Log = [];
+    const failure = new Error('listener failed');
+    const service = serviceWith(
+      recordingListener('a', log, () => Promise.reject(failure)),
+      recordingListener('b', log),
+    );
+    await expect(service.navigate(page, () => log.push('proceed'))).rejects.toBe(failure);
+    expect(log).toEqual([`a.request ${page.route}`]);
+  });
+});

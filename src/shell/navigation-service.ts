@@ -1,0 +1,84 @@
+import type { PageConfig } from '../config/records';
+
+/** Hooks into every page opening: ads and analytics register one. */
+export interface NavigationListener {
+  /** True: the listener holds the navigation back and calls `continueNavigation` when it may go on. */
+  onNavigationRequest(page: PageConfig, continueNavigation: () => void): Promise<boolean> | boolean;
+  /** Told just before the page is pushed; the result is not used. */
+  onNavigated(page: PageConfig): void;
+}
+
+/** What `openPage` needs of a navigator. */
+export interface NamedRoutePusher {
+  pushNamed(name: string): unknown;
+}
+
+export class ConcurrentModificationError extends Error {
+  constructor() {
+    super('Concurrent modification during iteration: the navigation listener list changed');
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+export interface NavigationService {
+  /** In registration order; only ever appended to. */
+  readonly listeners: readonly NavigationListener[];
+  addListener(listener: NavigationListener): void;
+  /** Asks every listener, then notifies them and proceeds unless one held the navigation back. */
+  navigate(page: PageConfig, proceed: () => void): Promise<void>;
+  /** Starts the walk and returns at once; a failed walk surfaces as an unhandled rejection. */
+  openPage(page: PageConfig, navigator: NamedRoutePusher): void;
+}
+
+export function createNavigationService(): NavigationService {
+  const listeners: NavigationListener[] = [];
+
+  // Each call notifies and proceeds again: a listener may continue a walk more than once.
+  const notifyAndProceed = (page: PageConfig, proceed: () => void) => {
+    const count = listeners.length;
+    for (const listener of listeners) {
+      listener.onNavigated(page);
+      if (listeners.length !== count) throw new ConcurrentModificationError();
+    }
+    proceed();
+  };
+
+  const navigate = async (page: PageConfig, proceed: () => void): Promise<void> => {
+    const continueNavigation = () => notifyAndProceed(page, proceed);
+    // the caller runs to its end before the first listener is asked
+    await Promise.resolve();
+    const count = listeners.length;
+    let handled = false;
+    for (let i = 0; ; i += 1) {
+      if (listeners.length !== count) throw new ConcurrentModificationError();
+      if (i >= count) break;
+      const listener = listeners[i] as NavigationListener;
+      // every listener is asked, also after one has taken the navigation over
+      if (await listener.onNavigationRequest(page, continueNavigation)) handled = true;
+    }
+    if (handled) return;
+    notifyAndProceed(page, proceed);
+  };
+
+  return {
+    listeners,
+    addListener(listener) {
+      listeners.push(listener);
+    },
+    navigate,
+    openPage(page, navigator) {
+      if (page == null) throw new TypeError('openPage needs a page');
+      void navigate(page, () => {
+        navigator.pushNamed(page.route);
+      });
+    },
+  };
+}
+
+let instance: NavigationService | undefined;
+
+/** The app's navigation service, made on first use. */
+export function navigationService(): NavigationService {
+  instance ??= createNavigationService();
+  return instance;
+}

@@ -1,0 +1,45 @@
+import type { VNode } from 'preact';
+import {
+  AboutPageConfig,
+  AboutPageEntry,
+  CustomPageConfig,
+  CustomPageEntry,
+  DashboardPageConfig,
+  DashboardPageEntry,
+  type PageConfig,
+  type PageEntry,
+} from '../../config/records';
+import { useScope } from '../../toolkit/scope';
+import { PlaceholderPage } from './placeholder-page';
+import { AppConfigScope } from './scopes';
+
+function expectKind<T extends PageConfig>(
+  page: PageConfig,
+  kind: abstract new (...args: never[]) => T,
+  route: string,
+): T {
+  if (!(page instanceof kind)) throw new TypeError(`The page of route ${route} is not a ${kind.name}`);
+  return page;
+}
+
+/** The view of an entry's page, by the entry's kind. */
+function buildPageView(entry: PageEntry, page: PageConfig): VNode {
+  if (entry instanceof AboutPageEntry) {
+    return <PlaceholderPage page={expectKind(page, AboutPageConfig, entry.page.route)} />;
+  }
+  if (entry instanceof DashboardPageEntry) {
+    return <PlaceholderPage page={expectKind(page, DashboardPageConfig, entry.page.route)} />;
+  }
+  if (entry instanceof CustomPageEntry) {
+    return <PlaceholderPage page={expectKind(page, CustomPageConfig, entry.page.route)} />;
+  }
+  throw new TypeError(`No page view for route ${entry.page.route}`);
+}
+
+/** A route table's page: the first configured entry with this entry's route decides the page shown. */
+export function PageEntryView({ entry }: { readonly entry: PageEntry }) {
+  const config = useScope(AppConfigScope);
+  const route = entry.page.route;
+  const found = config.pages.find((candidate) => candidate.page.route === route) ?? entry;
+  return buildPageView(entry, found.page);
+}

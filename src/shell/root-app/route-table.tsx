@@ -1,0 +1,10 @@
+import type { PageEntry } from '../../config/records';
+import type { RouteBuilder } from '../../toolkit/navigator/route';
+import { PageEntryView } from './page-views';
+
+/** Route name to page builder, in page order; a later entry with the same route wins. */
+export function buildRouteTable(pages: readonly PageEntry[]): ReadonlyMap<string, RouteBuilder> {
+  const table = new Map<string, RouteBuilder>();
+  for (const entry of pages) table.set(entry.page.route, () => <PageEntryView entry={entry} />);
+  return table;
+}

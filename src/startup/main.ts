@@ -1,0 +1,42 @@
+import { h } from 'preact';
+import { startAds } from '../ads/start-ads';
+import { settings } from '../config/settings';
+import { createAnalyticsBackend } from '../platform/analytics-backend/browser-analytics-backend';
+import { createBrowserPlatform } from '../platform/browser-platform';
+import { setCrashClient } from '../platform/crash-client';
+import { createCrashClient } from '../platform/crash-client/browser-crash-client';
+import { platform, registerDefaultPlatform } from '../platform/platform';
+import { navigationService } from '../shell/navigation-service';
+import { RootApp } from '../shell/root-app';
+import { buildAppConfig } from './app-config';
+import { startGuardedApp } from './start-guarded-app';
+import type { StartupDeps } from './startup-deps';
+
+/** The page's own facilities: the browser platform, the crash and analytics SDKs, the #app element. */
+export function browserStartupDeps(overrides: Partial<StartupDeps> = {}): StartupDeps {
+  registerDefaultPlatform(createBrowserPlatform);
+  const container = document.getElementById('app');
+  if (!container) throw new Error('The page has no #app element to run the app in');
+  const crashClient = overrides.crashClient ?? createCrashClient();
+  // the root view's navigator observer reports to the same client
+  setCrashClient(crashClient);
+  const deployment = settings();
+  return {
+    platform: platform(),
+    crashClient,
+    crashSampleRateOverride: deployment.crashSampleRateOverride,
+    analyticsBackend: createAnalyticsBackend(),
+    analyticsOptions: deployment.firebase,
+    navigationService: navigationService(),
+    startAds,
+    rootView: (config) => h(RootApp, { config }),
+    container,
+    zone: window,
+    ...overrides,
+  };
+}
+
+/** The app's entry: returns once the guarded zone is entered; the rest runs asynchronously. */
+export function main(deps: StartupDeps = browserStartupDeps()): void {
+  startGuardedApp(buildAppConfig(), deps);
+}

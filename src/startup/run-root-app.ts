@@ -1,0 +1,21 @@
+import { render } from 'preact';
+import type { AppConfig } from '../config/records';
+import { analyticsListener } from './analytics-listener';
+import type { StartupDeps } from './startup-deps';
+
+/** Starts the analytics back end without waiting for it, then runs the root view. */
+export function runRootApp(config: AppConfig, deps: StartupDeps): void {
+  void startAnalytics(deps);
+  render(deps.rootView(config), deps.container);
+}
+
+async function startAnalytics(deps: StartupDeps): Promise<void> {
+  try {
+    await deps.analyticsBackend.start(deps.analyticsOptions);
+  } catch (error) {
+    deps.platform.developerLog.log('Firebase init(analytics) failed');
+    deps.platform.developerLog.log(String(error));
+    return;
+  }
+  deps.navigationService.addListener(analyticsListener(deps.platform.preferences));
+}

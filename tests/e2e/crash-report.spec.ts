@@ -1,0 +1,90 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { expect, test } from '@playwright/test';
+
+// The e2e build sends crash reports to this port (VITE_CRASH_ENDPOINT in .env.e2e).
+const COLLECTOR_PORT = 4874;
+const ENVELOPE_PATH = '/api/4507319/envelope/';
+
+interface CrashEventPayload {
+  release?: string;
+  tags?: Record<string, unknown>;
+  user?: Record<string, unknown>;
+  extra?: Record<string, unknown>;
+  exception?: { values?: { type?: string; value?: string }[] };
+}
+
+const events: CrashEventPayload[] = [];
+let server: Server;
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+/** Event items of an envelope: a header line, then item header and payload line pairs. */
+function eventsOf(envelope: string): CrashEventPayload[] {
+  const lines = envelope.split('\n').filter((line) => line.trim() !== '');
+  const found: CrashEventPayload[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    const header = JSON.parse(lines[i] as string) as { type?: string };
+    if (header.type === 'event') found.push(JSON.parse(lines[i + 1] as string) as CrashEventPayload);
+  }
+  return found;
+}
+
+function eventWithMessage(message: string): CrashEventPayload | undefined {
+  return events.find((event) => event.exception?.values?.some((value) => value.value === message));
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  server = createServer(async (request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', '*');
+    response.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    const body = await readBody(request);
+    if (request.method === 'POST' && request.url?.startsWith(ENVELOPE_PATH)) events.push(...eventsOf(body));
+    response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+  });
+  await new Promise<void>((resolve) => server.listen(COLLECTOR_PORT, '127.0.0.1', resolve));
+});
+
+test.afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+test('an uncaught error from a click handler reaches the crash endpoint with release, user and extras', async ({
+  page,
+}) => {
+  await page.goto('/tests/harness/startup-crash.html');
+  await page.locator('#throw-from-click').click();
+  await expect.poll(() => eventWithMessage('Harness click failure'), { timeout: 10_000 }).toBeDefined();
+
+  const event = eventWithMessage('Harness click failure') as CrashEventPayload;
+  expect(event.release).toBe('com.torvane.online.selvaquint+1.0.0+1009@2.41.2');
+  // the zone gives no text hint, so the before-send step adds no "activity"
+  expect(event.tags?.activity).toBeUndefined();
+  expect(event.user).toEqual({ id: '2741385' });
+  expect(event.extra).toEqual({
+    builderVersion: '2.41.2',
+    appId: 'com.torvane.online.selvaquint',
+    appVersion: '1.0.0',
+    versionCode: '1009',
+  });
+});
+
+test('a text hint becomes the "activity" tag of the sent event', async ({ page }) => {
+  await page.goto('/tests/harness/startup-crash.html');
+  await page.locator('#capture-with-text-hint').click();
+  await expect.poll(() => eventWithMessage('Harness hinted failure'), { timeout: 10_000 }).toBeDefined();
+  expect(eventWithMessage('Harness hinted failure')?.tags?.activity).toBe('HarnessActivity');
+});

@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+
+const START_ROUTE = '/dashboard_1622191245_a1d0b4fac8';
+
+test('the app starts on the start route with its title, and logs the failed analytics start', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  const debugLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'debug') debugLines.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
+  await expect(page).toHaveTitle('Tesmora : Zorvikat Tips');
+  // the e2e build has no analytics project, so its start fails and is logged
+  await expect.poll(() => debugLines).toContain('Firebase init(analytics) failed');
+  const failure = debugLines.indexOf('Firebase init(analytics) failed');
+  expect(debugLines[failure + 1]).toMatch(/^Error: /);
+  expect(errors).toEqual([]);
+});
