@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -17,6 +17,8 @@ function connectOrigins(env: Record<string, string>): string[] {
     }
   };
   add(env.VITE_CRASH_ENDPOINT);
+  // the terms view probes the publisher's site before it shows it
+  add(env.VITE_PUBLISHER_SITE_URL);
   const service = env.VITE_LINK_SERVICE_BASE_URL;
   if (service) add(service.includes('://') ? service : `https://${service}`);
   for (const host of [
@@ -66,14 +68,26 @@ function harnessInputs(): Record<string, string> {
   return inputs;
 }
 
+/** Fixture pages for browser tests live in public/ but never ship. */
+function dropTestFixtures(outDir: string): Plugin {
+  return {
+    name: 'drop-test-fixtures',
+    apply: 'build',
+    closeBundle() {
+      rmSync(resolve(import.meta.dirname, outDir, 'test-fixtures'), { recursive: true, force: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const outDir = mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist';
   return {
-    plugins: [preact(), contentSecurityPolicy(env)],
+    plugins: [preact(), contentSecurityPolicy(env), ...(mode === 'e2e' ? [] : [dropTestFixtures(outDir)])],
     // unknown paths answer 404, so a missing packaged page is a load error and not the app shell
     appType: 'mpa',
     build: {
-      outDir: mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
+      outDir,
       target: 'es2022',
       rollupOptions: mode === 'e2e' ? { input: harnessInputs() } : undefined,
     },

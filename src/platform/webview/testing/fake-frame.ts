@@ -1,0 +1,102 @@
+import type { FrameOptions } from '../frame-options';
+import type { NavigationDecision, WebViewCallbacks } from '../types';
+
+export const FRAME_OPTIONS_FOR_TESTS: FrameOptions = {
+  linkHook: true,
+  scriptsInCrossOriginPages: true,
+  autoplay: false,
+  pictureInPicture: false,
+  opaqueBackground: true,
+};
+
+export type FrameRequest = { readonly kind: 'replace' | 'reload'; readonly url: string };
+
+/** A document whose address a test chooses. */
+function documentAt(url: string): Document {
+  const doc = document.implementation.createHTMLDocument('');
+  Object.defineProperty(doc, 'URL', { value: url });
+  Object.defineProperty(doc, 'baseURI', { value: url });
+  return doc;
+}
+
+/** Stands in for an iframe: records where it was sent and loads only when the test says so. */
+export class FakeFrame {
+  readonly requests: FrameRequest[] = [];
+  readonly attributes = new Map<string, string>();
+  #doc: Document | null = documentAt('about:blank');
+  readonly #target = new EventTarget();
+
+  readonly element: HTMLIFrameElement;
+
+  constructor() {
+    const fake = this;
+    this.element = {
+      get contentDocument(): Document | null {
+        return fake.#doc;
+      },
+      contentWindow: {
+        location: {
+          replace: (url: string) => fake.requests.push({ kind: 'replace', url }),
+          reload: () => fake.requests.push({ kind: 'reload', url: fake.#doc?.URL ?? '' }),
+        },
+      },
+      addEventListener: (type: string, listener: EventListener) =>
+        fake.#target.addEventListener(type, listener),
+      removeEventListener: (type: string, listener: EventListener) =>
+        fake.#target.removeEventListener(type, listener),
+      setAttribute: (name: string, value: string) => fake.attributes.set(name, value),
+      removeAttribute: (name: string) => fake.attributes.delete(name),
+    } as unknown as HTMLIFrameElement;
+  }
+
+  finishLoad(url: string, options: { readonly crossOrigin?: boolean } = {}): void {
+    this.#doc = options.crossOrigin ? null : documentAt(url);
+    this.#target.dispatchEvent(new Event('load'));
+  }
+
+  /** The new document is there, its load event still to come. */
+  showDocument(url: string): void {
+    this.#doc = documentAt(url);
+  }
+
+  /** The document already shown fires load again. */
+  fireLoadAgain(): void {
+    this.#target.dispatchEvent(new Event('load'));
+  }
+
+  clickLink(href: string): void {
+    const doc = this.#doc;
+    if (!doc) throw new Error('no readable document');
+    const link = doc.createElement('a');
+    link.setAttribute('href', href);
+    doc.body.append(link);
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+  }
+}
+
+export interface CallbackRecord {
+  readonly log: string[];
+  decide: (url: string | undefined) => NavigationDecision;
+  readonly callbacks: WebViewCallbacks;
+}
+
+/** Callbacks that write one line per call. */
+export function recordCallbacks(): CallbackRecord {
+  const log: string[] = [];
+  const record: CallbackRecord = {
+    log,
+    decide: () => 'allow',
+    callbacks: {
+      onCreated: () => log.push('created'),
+      onProgressChanged: (_c, progress) => log.push(`progress ${progress}`),
+      onLoadStop: (_c, url) => log.push(`stop ${url}`),
+      onLoadError: (_c, url, code) => log.push(`error ${url} ${code}`),
+      onUpdateVisitedHistory: (_c, url, isReload) => log.push(`history ${url} ${isReload}`),
+      shouldOverrideUrlLoading: (_c, request) => {
+        log.push(`request ${request.url}`);
+        return record.decide(request.url);
+      },
+    },
+  };
+  return record;
+}
