@@ -41,9 +41,8 @@ describe('RootApp', () => {
 
   it('shows the start route first, with the app title and the base theme', () => {
     render(<RootApp config={config} />, container);
-    const start = config.pages.find((entry) => entry.page.route === config.startRoute);
     const shown = container.querySelector(`[data-route="${config.startRoute}"]`);
-    expect(shown?.textContent).toBe(start?.page.title);
+    expect(shown?.querySelector(`.dashboard-page[data-page-route="${config.startRoute}"]`)).not.toBeNull();
     expect(document.title).toBe('Tesmora : Zorvikat Tips');
     const root = container.querySelector<HTMLElement>('.app-root');
     expect(root?.style.getPropertyValue('--color-primary')).not.toBe('');

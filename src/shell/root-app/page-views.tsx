@@ -9,7 +9,10 @@ import {
   type PageConfig,
   type PageEntry,
 } from '../../config/records';
+import { DashboardPage } from '../../pages/dashboard/DashboardPage';
+import { WebPage } from '../../pages/web/WebPage';
 import { useScope } from '../../toolkit/scope';
+import { PageScaffold } from '../frame/PageScaffold';
 import { PlaceholderPage } from './placeholder-page';
 import { AppConfigScope } from './scopes';
 
@@ -25,13 +28,18 @@ function expectKind<T extends PageConfig>(
 /** The view of an entry's page, by the entry's kind. */
 function buildPageView(entry: PageEntry, page: PageConfig): VNode {
   if (entry instanceof AboutPageEntry) {
-    return <PlaceholderPage page={expectKind(page, AboutPageConfig, entry.page.route)} />;
+    const about = expectKind(page, AboutPageConfig, entry.page.route);
+    return (
+      <PageScaffold page={about}>
+        <PlaceholderPage page={about} />
+      </PageScaffold>
+    );
   }
   if (entry instanceof DashboardPageEntry) {
-    return <PlaceholderPage page={expectKind(page, DashboardPageConfig, entry.page.route)} />;
+    return <DashboardPage page={expectKind(page, DashboardPageConfig, entry.page.route)} />;
   }
   if (entry instanceof CustomPageEntry) {
-    return <PlaceholderPage page={expectKind(page, CustomPageConfig, entry.page.route)} />;
+    return <WebPage page={expectKind(page, CustomPageConfig, entry.page.route)} />;
   }
   throw new TypeError(`No page view for route ${entry.page.route}`);
 }

@@ -1,0 +1,220 @@
+import { act, fireEvent, render } from '@testing-library/preact';
+import type { ComponentChildren } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainDashboardConfig } from '../../config/generated';
+import {
+  AssetImage,
+  type DashboardItem,
+  DashboardTile,
+  EdgeInsets,
+  GridCell,
+  NativeAdCard,
+  TitleGroup,
+} from '../../config/records';
+import { baseTheme } from '../../config/themes';
+import type { NavigationService } from '../../shell/navigation-service';
+import { createNavigator, NavigatorContext } from '../../toolkit/navigator';
+import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
+import { IconStyle, RoundedRectangleShape } from '../../toolkit/theme';
+import { DashboardGrid } from './DashboardGrid';
+import { DashboardTileView } from './DashboardTileView';
+import { sendItemRemovalNotice } from './item-removal-notice';
+
+const shape = new RoundedRectangleShape({ radius: 5 });
+
+function tile(title: string, rowSpan = 1): DashboardTile {
+  return new DashboardTile(
+    mainDashboardConfig(),
+    0xffb5daea,
+    2,
+    new IconStyle(),
+    new AssetImage(`downloaded_assets/${title}.png`),
+    undefined,
+    rowSpan,
+    EdgeInsets.all(10),
+    shape,
+    undefined,
+    title,
+    0x73f1f7f5,
+    undefined,
+  );
+}
+
+const card = (rowSpan: number) =>
+  new NativeAdCard(mainDashboardConfig(), new GridCell(2, rowSpan), undefined, shape, EdgeInsets.all(10));
+
+function Shell({ children }: { readonly children: ComponentChildren }) {
+  const navigator = createNavigator({ routes: new Map([['/', () => <div />]]), initialRoute: '/' });
+  return (
+    <ThemeProvider theme={baseTheme()}>
+      <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+/** The grid's body is 400 wide, so one column is 200. */
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('dashboard-grid__body') ? 400 : 0;
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function cells(container: Element) {
+  return [...container.querySelectorAll<HTMLElement>('.dashboard-grid__cell')].map((cell) => ({
+    text: cell.textContent,
+    top: cell.style.top,
+    height: cell.style.height,
+  }));
+}
+
+function removeFrom(container: Element, index: number, item: DashboardItem) {
+  const cell = container.querySelectorAll('.dashboard-grid__cell')[index]?.firstElementChild;
+  if (!cell) throw new Error(`no cell ${index}`);
+  let handled = false;
+  act(() => {
+    handled = sendItemRemovalNotice(cell, item);
+  });
+  return handled;
+}
+
+describe('dashboard grid', () => {
+  it('stacks full-width items in order, a cell of row span n being n column widths high', () => {
+    const items = [tile('a'), tile('b', 5), card(1.5)];
+    const { container } = render(
+      <Shell>
+        <DashboardGrid items={items} columnCount={2} variant="section" />
+      </Shell>,
+    );
+    expect(cells(container)).toEqual([
+      { text: 'a', top: '0px', height: '200px' },
+      { text: 'b', top: '200px', height: '1000px' },
+      { text: '', top: '1200px', height: '300px' },
+    ]);
+    expect(container.querySelector<HTMLElement>('.dashboard-grid__body')?.style.height).toBe('1500px');
+  });
+
+  it('takes a removed card out: the items before stay, the ones after move up with their own cells', () => {
+    const failing = card(1);
+    const items = [tile('a'), failing, tile('b', 2), tile('c')];
+    const given = [...items];
+    const { container } = render(
+      <Shell>
+        <DashboardGrid items={items} columnCount={2} variant="view" />
+      </Shell>,
+    );
+    expect(removeFrom(container, 1, failing)).toBe(true);
+    expect(cells(container)).toEqual([
+      { text: 'a', top: '0px', height: '200px' },
+      { text: 'b', top: '200px', height: '400px' },
+      { text: 'c', top: '600px', height: '200px' },
+    ]);
+    // the list the grid was given is left as it was
+    expect(items).toEqual(given);
+  });
+
+  it('handles a notice for an unknown item without removing anything', () => {
+    const items = [tile('a'), tile('b')];
+    const { container } = render(
+      <Shell>
+        <DashboardGrid items={items} columnCount={2} variant="section" />
+      </Shell>,
+    );
+    expect(removeFrom(container, 0, tile('stranger'))).toBe(true);
+    expect(cells(container).map((c) => c.text)).toEqual(['a', 'b']);
+  });
+
+  it('is left empty once every item has gone, in whatever order they went', () => {
+    const first = card(1);
+    const second = card(1);
+    const items = [first, new TitleGroup('T', new GridCell(2), undefined, EdgeInsets.all(0)), second];
+    const { container } = render(
+      <Shell>
+        <DashboardGrid items={items} columnCount={2} variant="section" />
+      </Shell>,
+    );
+    removeFrom(container, 2, second);
+    removeFrom(container, 0, first);
+    expect(cells(container).map((c) => c.text)).toEqual(['T']);
+    removeFrom(container, 0, items[1] as DashboardItem);
+    expect(container.querySelectorAll('.dashboard-grid__cell')).toHaveLength(0);
+    expect(container.querySelector('.dashboard-grid')?.getAttribute('data-item-count')).toBe('0');
+  });
+
+  it('starts again from the full list when built anew', () => {
+    const failing = card(1);
+    const items = [tile('a'), failing];
+    const first = render(
+      <Shell>
+        <DashboardGrid items={items} columnCount={2} variant="section" />
+      </Shell>,
+    );
+    removeFrom(first.container, 1, failing);
+    first.unmount();
+    const again = render(
+      <Shell>
+        <DashboardGrid items={items} columnCount={2} variant="section" />
+      </Shell>,
+    );
+    expect(again.container.querySelectorAll('.dashboard-grid__cell')).toHaveLength(2);
+  });
+});
+
+describe('tiles', () => {
+  function fakeService() {
+    const opened: string[] = [];
+    const service: NavigationService = {
+      listeners: [],
+      addListener() {},
+      navigate: async () => {},
+      openPage(page) {
+        opened.push(page.route);
+      },
+    };
+    return { service, opened };
+  }
+
+  it('opens its page on every tap, twice for two quick taps', () => {
+    const { service, opened } = fakeService();
+    const item = tile('Apa itu Tesmora?');
+    const { getByRole } = render(
+      <Shell>
+        <DashboardTileView tile={item} service={service} />
+      </Shell>,
+    );
+    const button = getByRole('button', { name: /Apa itu Tesmora\?/ });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(opened).toEqual([item.page.route, item.page.route]);
+  });
+
+  it('takes taps over the whole card even when all its colours are transparent', () => {
+    const { service, opened } = fakeService();
+    const button = new DashboardTile(
+      mainDashboardConfig(),
+      0x00b5daea,
+      5,
+      new IconStyle(),
+      new AssetImage('downloaded_assets/button.png'),
+      undefined,
+      5,
+      EdgeInsets.all(0),
+      new RoundedRectangleShape({ radius: 0 }),
+      undefined,
+      'Dashboard button',
+      0x00f1f7f5,
+      undefined,
+    );
+    const { container } = render(
+      <Shell>
+        <DashboardTileView tile={button} service={service} />
+      </Shell>,
+    );
+    const tap = container.querySelector<HTMLElement>('.tile-card__tap');
+    expect(tap?.tagName).toBe('BUTTON');
+    expect(tap?.parentElement?.classList.contains('tile-card')).toBe(true);
+    fireEvent.click(tap as HTMLElement);
+    expect(opened).toEqual([mainDashboardConfig().route]);
+  });
+});

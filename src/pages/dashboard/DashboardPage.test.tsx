@@ -1,0 +1,99 @@
+import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mainDashboardConfig, startDashboardConfig } from '../../config/generated';
+import { DashboardPageConfig, type DashboardPageConfigFields, SearchType } from '../../config/records';
+import { AppConfigScope } from '../../shell/root-app/scopes';
+import { buildAppConfig } from '../../startup/app-config';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { createNavigator } from '../../toolkit/navigator/navigator';
+import { ScopeProvider } from '../../toolkit/scope';
+import { DashboardPage } from './DashboardPage';
+
+afterEach(cleanup);
+
+const config = buildAppConfig();
+
+function dashboardWith(page: DashboardPageConfig, changes: Partial<DashboardPageConfigFields>) {
+  return new DashboardPageConfig({ ...page, ...changes });
+}
+
+function show(page: DashboardPageConfig): HTMLElement {
+  const navigator = createNavigator({
+    routes: () => () => <DashboardPage page={page} />,
+    initialRoute: page.route,
+  });
+  render(
+    <ScopeProvider scope={AppConfigScope} value={config}>
+      <NavigatorView navigator={navigator} />
+    </ScopeProvider>,
+  );
+  return document.querySelector('.dashboard-page') as HTMLElement;
+}
+
+const header = (frame: HTMLElement) => frame.querySelector('.collapsing-app-bar') as HTMLElement | null;
+const buttonNames = (frame: HTMLElement) =>
+  within(header(frame) as HTMLElement)
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+describe('start dashboard', () => {
+  it('shows the grid alone over its background: no header, no search, no drawer', () => {
+    const frame = show(startDashboardConfig());
+    expect(header(frame)).toBeNull();
+    expect(frame.querySelector('.dashboard-grid--view')).not.toBeNull();
+    expect(frame.querySelectorAll('.dashboard-grid__cell')).toHaveLength(1);
+    expect(frame.style.backgroundImage).toContain('downloaded_assets/file_1668281019056.jpg');
+    expect(frame.querySelector('.banner-slot')).not.toBeNull();
+  });
+});
+
+describe('main dashboard', () => {
+  it('has a header with the title, the menu button, Search and About', () => {
+    const frame = show(mainDashboardConfig());
+    expect(header(frame)?.querySelector('.app-bar-title')?.textContent).toBe('Tesmora');
+    expect(buttonNames(frame)).toEqual(['Open navigation menu', 'Search', 'About']);
+  });
+
+  it.each([
+    { style: 'drawer', menu: true },
+    { style: 'drawers', menu: false },
+    { style: 'Drawer', menu: false },
+    { style: 'none', menu: false },
+  ])('navigation style "$style": drawer $menu', ({ style, menu }) => {
+    const frame = show(dashboardWith(mainDashboardConfig(), { navigationStyle: style }));
+    expect(buttonNames(frame).includes('Open navigation menu')).toBe(menu);
+  });
+
+  it('leaves the title out when showTitle is false', () => {
+    const frame = show(dashboardWith(mainDashboardConfig(), { showTitle: false }));
+    expect(header(frame)?.querySelector('.app-bar-title')).toBeNull();
+  });
+
+  it('keeps About without Search on a page that is not searchable', () => {
+    const frame = show(dashboardWith(mainDashboardConfig(), { searchType: SearchType.none }));
+    expect(buttonNames(frame)).toEqual(['Open navigation menu', 'About']);
+  });
+
+  it('cross-fades to the results while a query runs and back when it is cleared; the header stays 56 high', async () => {
+    const frame = show(mainDashboardConfig());
+    const bar = header(frame) as HTMLElement;
+    expect(bar.style.height).toBe('56px');
+    const gridLayer = () => frame.querySelector('.dashboard-grid')?.closest('.cross-fade-child');
+    expect(gridLayer()?.classList.contains('cross-fade-shown')).toBe(true);
+
+    fireEvent.click(within(bar).getByRole('button', { name: 'Search' }));
+    await act(() => undefined);
+    // open with no query: the grid stays and takes input
+    expect(gridLayer()?.classList.contains('cross-fade-shown')).toBe(true);
+    const field = within(bar).getByRole('textbox') as HTMLInputElement;
+    fireEvent.input(field, { target: { value: 'pinjaman' } });
+    await waitFor(() => expect(gridLayer()?.classList.contains('cross-fade-hidden')).toBe(true));
+    await waitFor(() => expect(frame.textContent).toContain('No matches found'));
+    expect(gridLayer()?.hasAttribute('inert')).toBe(true);
+
+    fireEvent.input(field, { target: { value: '' } });
+    await waitFor(() => expect(gridLayer()?.classList.contains('cross-fade-shown')).toBe(true));
+    expect(frame.querySelectorAll('.dashboard-grid__cell')).toHaveLength(23);
+    expect(bar.style.height).toBe('56px');
+  });
+});

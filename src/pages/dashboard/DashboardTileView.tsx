@@ -1,0 +1,38 @@
+import { type DashboardTile, TileCardData } from '../../config/records';
+import { type NavigationService, navigationService } from '../../shell/navigation-service';
+import { useNavigator } from '../../toolkit/navigator';
+import { type ImageLoading, TileCard } from './TileCard';
+
+export interface DashboardTileViewProps {
+  readonly tile: DashboardTile;
+  readonly imageLoading?: ImageLoading;
+  /** The app's service unless a test gives its own. */
+  readonly service?: NavigationService;
+}
+
+/** The tile's own values with a tap action; the record's key goes along, so the card keeps its identity. */
+export function tileCardWithTap(tile: DashboardTile, onTap: () => void): TileCardData {
+  return new TileCardData(
+    tile.cardColor,
+    tile.columnSpan,
+    tile.iconStyle,
+    tile.image,
+    tile.key,
+    tile.rowSpan,
+    tile.margin,
+    tile.shape,
+    tile.subtitleStyle,
+    tile.title,
+    tile.overlayColor,
+    tile.titleStyle,
+    { onTap },
+  );
+}
+
+/** A tile that opens its page; the navigation service decides whether an interstitial comes first. */
+export function DashboardTileView({ tile, imageLoading, service }: DashboardTileViewProps) {
+  const navigator = useNavigator();
+  // no guard: two quick taps ask to open the page twice
+  const open = () => (service ?? navigationService()).openPage(tile.page, navigator);
+  return <TileCard key={tile.key} card={tileCardWithTap(tile, open)} imageLoading={imageLoading} />;
+}

@@ -1,0 +1,160 @@
+import { act, cleanup, fireEvent, render, within } from '@testing-library/preact';
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppBarAction } from '../../config/records';
+import { baseTheme } from '../../config/themes';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { createNavigator } from '../../toolkit/navigator/navigator';
+import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
+import { ScopeProvider } from '../../toolkit/scope';
+import { type MenuContext, useMenuContext } from '../frame/app-bar-actions';
+import { createSearchBarController, SearchBarScope } from '../search';
+import { CollapsingAppBar, type CollapsingAppBarProps } from './CollapsingAppBar';
+import { HeaderFlexibleSpace } from './HeaderFlexibleSpace';
+import { HeaderScrollContext, type HeaderScrollSource } from './header-scroll';
+
+afterEach(cleanup);
+
+/** A scroll position the test moves by hand. */
+function manualScroll() {
+  let offset = 0;
+  const listeners = new Set<(offset: number) => void>();
+  const source: HeaderScrollSource = {
+    element: () => null,
+    offset: () => offset,
+    subscribe(listener) {
+      listeners.add(listener);
+      listener(offset);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    source,
+    scrollTo(next: number) {
+      offset = next;
+      for (const listener of listeners) listener(next);
+    },
+  };
+}
+
+/** Says where an operation was bound: the owner's place or the app bar's. */
+const Place = createContext('owner');
+
+function action(label: string, ran: string[]): AppBarAction {
+  const useOperation = () => {
+    const place = useContext(Place);
+    return () => ran.push(`${label}@${place}`);
+  };
+  return {
+    button: () => <button type="button">{label}</button>,
+    menuEntry: { label, useOperation },
+  };
+}
+
+function Host({ children }: { readonly children: ComponentChildren }) {
+  const navigator = createNavigator({ routes: new Map([['/', () => <>{children}</>]]), initialRoute: '/' });
+  return (
+    <ThemeProvider theme={baseTheme()}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}
+
+function Bar(props: Partial<CollapsingAppBarProps> & { readonly menuActions: readonly AppBarAction[] }) {
+  const menuContext: MenuContext = useMenuContext(props.menuActions);
+  return (
+    <Place.Provider value="bar">
+      <CollapsingAppBar
+        actions={props.menuActions}
+        impliesLeading
+        elevation={undefined}
+        expandedHeight={undefined}
+        flexibleSpace={<HeaderFlexibleSpace />}
+        floating={false}
+        forceElevated={false}
+        menuContext={menuContext}
+        onQueryChanged={() => {}}
+        textTheme={undefined}
+        title="Tesmora"
+        {...props}
+      />
+    </Place.Provider>
+  );
+}
+
+function show(bar: ComponentChildren, source: HeaderScrollSource) {
+  return render(
+    <Host>
+      <ScopeProvider scope={SearchBarScope} create={createSearchBarController} close={(c) => c.close()}>
+        <HeaderScrollContext.Provider value={source}>{bar}</HeaderScrollContext.Provider>
+      </ScopeProvider>
+    </Host>,
+  );
+}
+
+const toolbar = () => document.querySelector<HTMLElement>('.collapsing-app-bar .app-bar-toolbar');
+
+describe('collapsing app bar', () => {
+  it('fades its toolbar out over the first 56 pixels of scrolling and back', () => {
+    const scroll = manualScroll();
+    show(<Bar menuActions={[]} />, scroll.source);
+    const header = document.querySelector<HTMLElement>('.collapsing-app-bar');
+    expect(header?.style.height).toBe('56px');
+    expect(toolbar()?.style.opacity).toBe('1');
+    const seen = [14, 28, 56, 300, 0].map((offset) => {
+      scroll.scrollTo(offset);
+      return Number(toolbar()?.style.opacity);
+    });
+    expect(seen).toEqual([0.75, 0.5, 0, 0, 1]);
+    // equal extents: nothing moves, it only fades
+    expect(toolbar()?.style.transform).toBe('');
+  });
+
+  it('keeps a taller header toolbar in place while it shrinks, then lets it go', () => {
+    const scroll = manualScroll();
+    show(<Bar menuActions={[]} expandedHeight={150} />, scroll.source);
+    scroll.scrollTo(50);
+    expect(toolbar()?.style.transform).toBe('translateY(50px)');
+    expect(toolbar()?.style.opacity).toBe('1');
+    scroll.scrollTo(300);
+    expect(toolbar()?.style.transform).toBe('translateY(94px)');
+    expect(toolbar()?.style.opacity).toBe('0');
+  });
+
+  it('shows its shadow only while forced elevated', async () => {
+    const scroll = manualScroll();
+    const view = show(<Bar menuActions={[]} />, scroll.source);
+    const bar = () => document.querySelector<HTMLElement>('.collapsing-app-bar .app-bar');
+    expect(bar()?.style.boxShadow).toBe('none');
+    view.rerender(
+      <Host>
+        <ScopeProvider scope={SearchBarScope} create={createSearchBarController} close={(c) => c.close()}>
+          <HeaderScrollContext.Provider value={scroll.source}>
+            <Bar menuActions={[]} forceElevated />
+          </HeaderScrollContext.Provider>
+        </ScopeProvider>
+      </Host>,
+    );
+    await act(() => undefined);
+    expect(bar()?.style.boxShadow).not.toBe('none');
+  });
+
+  it('with four actions shows two buttons and a menu whose entries run with the menu context', async () => {
+    const ran: string[] = [];
+    const actions = ['A', 'B', 'C', 'D'].map((label) => action(label, ran));
+    show(<Bar menuActions={actions} />, manualScroll().source);
+    const header = document.querySelector('.collapsing-app-bar') as HTMLElement;
+    const area = header.querySelector('.app-bar-actions') as HTMLElement;
+    expect(within(area).queryByText('A')).not.toBeNull();
+    expect(within(area).queryByText('B')).not.toBeNull();
+    expect(within(area).queryByText('C')).toBeNull();
+    const more = within(area).getByRole('button', { name: 'Show menu' });
+    fireEvent.click(more);
+    await act(() => undefined);
+    fireEvent.click(within(document.body).getByRole('menuitem', { name: 'D' }));
+    await act(() => undefined);
+    expect(ran).toEqual(['D@owner']);
+    expect(document.querySelector('.floating-app-bar-wrapper')).toBeNull();
+  });
+});
