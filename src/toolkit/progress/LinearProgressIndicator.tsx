@@ -10,7 +10,11 @@ export interface LinearProgressIndicatorProps {
 }
 
 /** An indeterminate bar across the full width; the moving part is animated by transform only. */
-export function LinearProgressIndicator({ height = 4, color, label = 'Loading' }: LinearProgressIndicatorProps) {
+export function LinearProgressIndicator({
+  height = 4,
+  color,
+  label = 'Loading',
+}: LinearProgressIndicatorProps) {
   const style: JSX.CSSProperties = { height: `${height}px` };
   if (color) style.color = color;
   return (

@@ -30,8 +30,3 @@ export function useTheme(): ThemeData {
   if (!theme) throw new Error('No theme above this view: place it inside a ThemeProvider');
   return theme;
 }
-
-/** The theme in effect, or undefined outside every ThemeProvider. */
-export function useOptionalTheme(): ThemeData | undefined {
-  return useContext(ThemeContext);
-}

@@ -1,0 +1,3 @@
+export { AppDrawerView } from './AppDrawerView';
+export { DrawerAboutEntry, DrawerPageEntry } from './DrawerEntries';
+export { type DrawerNavigator, openAboutFromDrawer, openPageFromDrawer } from './open-page-from-drawer';

@@ -1,0 +1,126 @@
+import { act, cleanup, render, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { customPageConfigs } from '../../config/generated';
+import {
+  type AppBarAction,
+  CustomPageConfig,
+  type CustomPageConfigFields,
+  SearchType,
+} from '../../config/records';
+import { buildAppConfig } from '../../startup/app-config';
+import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
+import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
+import { ScopeProvider } from '../../toolkit/scope';
+import { AppConfigScope } from '../root-app/scopes';
+import { PageScaffold } from './PageScaffold';
+
+afterEach(cleanup);
+
+const config = buildAppConfig();
+const contentPage = customPageConfigs[0]?.() ?? expect.unreachable();
+
+function pageWith(changes: Partial<CustomPageConfigFields>): CustomPageConfig {
+  return new CustomPageConfig({ ...contentPage, ...changes });
+}
+
+function ownAction(label: string): AppBarAction {
+  return {
+    button: () => <button type="button">{label}</button>,
+    menuEntry: { label, useOperation: () => () => {} },
+  };
+}
+
+/** Shows `page` in its frame, over a first page unless `alone`. */
+async function show(page: CustomPageConfig, { alone = false } = {}): Promise<HTMLElement> {
+  const navigator: Navigator = createNavigator({
+    routes: (settings) => () => (
+      <PageScaffold page={settings.name === '/first' ? contentPage : page}>
+        <p>content of {settings.name}</p>
+      </PageScaffold>
+    ),
+    initialRoute: alone ? '/page' : '/first',
+  });
+  render(
+    <ScopeProvider scope={AppConfigScope} value={config}>
+      <NavigatorView navigator={navigator} />
+    </ScopeProvider>,
+  );
+  if (!alone) {
+    void navigator.pushNamed('/page');
+    await act(() => undefined);
+  }
+  return document.querySelector('.route[data-route="/page"]') as HTMLElement;
+}
+
+const actionNames = (frame: HTMLElement) =>
+  within(frame.querySelector('.app-bar-actions') as HTMLElement)
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+describe('PageScaffold', () => {
+  it('gives a content page its title, one About button, a back button and no drawer', async () => {
+    const frame = await show(contentPage);
+    expect(within(frame).getByRole('heading').textContent).toBe(contentPage.title);
+    expect(actionNames(frame)).toEqual(['About']);
+    expect(within(frame).getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(within(frame).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    expect(frame.querySelector('.banner-slot')).not.toBeNull();
+  });
+
+  it.each([
+    ['the About route', '/about', []],
+    ['a route that contains "/about"', '/pages/about-us', []],
+    ['a route with "about" but not "/about"', '/custompage_about', ['About']],
+  ])('%s: About action %j', async (_, route, actions) => {
+    expect(actionNames(await show(pageWith({ route })))).toEqual(actions);
+  });
+
+  it('puts Search first, the page actions next and About last, past three into a menu', async () => {
+    const frame = await show(
+      pageWith({ searchType: SearchType.activityTags, actions: [ownAction('One'), ownAction('Two')] }),
+    );
+    expect(actionNames(frame)).toEqual(['Search', 'One', 'Show menu']);
+  });
+
+  it.each([
+    ['drawer', true],
+    ['Drawer', false],
+    ['drawers', false],
+    ['backButton', false],
+  ])('navigation style "%s" installs a drawer: %s', async (navigationStyle, drawer) => {
+    const frame = await show(pageWith({ navigationStyle }));
+    expect(within(frame).queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawer);
+  });
+
+  it.each([
+    ['none', false],
+    ['null', true],
+  ])('navigation style "%s" over another page shows a back button: %s', async (navigationStyle, back) => {
+    const frame = await show(pageWith({ navigationStyle }));
+    expect(within(frame).queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+  });
+
+  it('shows no back button on the first page', async () => {
+    const frame = await show(contentPage, { alone: true });
+    expect(within(frame).queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('leaves the title out when showTitle is false', async () => {
+    const frame = await show(pageWith({ showTitle: false }));
+    expect(within(frame).queryByRole('heading')).toBeNull();
+  });
+
+  it('puts a 0 x 0 box in the bottom area when the page shows no banners', async () => {
+    const frame = await show(pageWith({ showBannerAds: false }));
+    expect(frame.querySelector('.banner-slot')).toBeNull();
+    const empty = frame.querySelector('.page-frame-no-banner') as HTMLElement;
+    expect([empty.style.width, empty.style.height]).toEqual(['0px', '0px']);
+  });
+
+  it('paints the page background colour of the theme behind the page', async () => {
+    const frame = await show(contentPage);
+    const painted = frame.querySelector('.page-frame') as HTMLElement;
+    expect(painted.style.backgroundColor).toBe('#f1f7f5');
+    expect(screen.getAllByText(/content of/)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,84 @@
+// The page frame and drawer on the real shell pieces: the app's configuration, navigator with
+// browser history and navigation service; every configured page is shown in a PageScaffold.
+import { render } from 'preact';
+import type { AppConfig, PageConfig } from '../../src/config/records';
+import { createBrowserPlatform } from '../../src/platform/browser-platform';
+import { registerDefaultPlatform } from '../../src/platform/platform';
+import { PageScaffold } from '../../src/shell/frame';
+import { navigationService } from '../../src/shell/navigation-service';
+import { AppConfigScope } from '../../src/shell/root-app/scopes';
+import { buildAppConfig } from '../../src/startup/app-config';
+import { browserHistoryPort } from '../../src/toolkit/navigator/browser-history';
+import { NavigatorView } from '../../src/toolkit/navigator/NavigatorView';
+import { createNavigator } from '../../src/toolkit/navigator/navigator';
+import { useNavigator } from '../../src/toolkit/navigator/navigator-context';
+import { ScopeProvider } from '../../src/toolkit/scope';
+import { themeToCssVars } from '../../src/toolkit/theme';
+
+registerDefaultPlatform(createBrowserPlatform);
+const config: AppConfig = buildAppConfig();
+
+// every page opening that reaches the navigation listeners, for the browser test to read
+const openings: string[] = [];
+navigationService().addListener({
+  onNavigationRequest(page) {
+    openings.push(page.route);
+    const log = document.getElementById('openings');
+    if (log) log.textContent = openings.join('\n');
+    return false;
+  },
+  onNavigated() {},
+});
+
+const mainDashboard = config.pages.find((entry) => entry.page.navigationStyle === 'drawer')?.page;
+
+function HarnessContent({ page }: { readonly page: PageConfig }) {
+  const navigator = useNavigator();
+  return (
+    <main
+      class="harness-content"
+      data-harness-page={page.route}
+      style={{ padding: '16px', overflow: 'auto' }}
+    >
+      <p>{page.title}</p>
+      {mainDashboard && (
+        <button type="button" onClick={() => navigationService().openPage(mainDashboard, navigator)}>
+          Open the main dashboard
+        </button>
+      )}
+    </main>
+  );
+}
+
+const navigator = createNavigator({
+  routes: (settings) => {
+    const entry = config.pages.find((candidate) => candidate.page.route === settings.name);
+    if (!entry) return undefined;
+    return () => (
+      <PageScaffold page={entry.page}>
+        <HarnessContent page={entry.page} />
+      </PageScaffold>
+    );
+  },
+  initialRoute: config.startRoute,
+  history: browserHistoryPort(),
+});
+
+render(
+  <ScopeProvider scope={AppConfigScope} value={config}>
+    <div
+      class="app-root"
+      style={{
+        ...themeToCssVars(config.theme),
+        position: 'fixed',
+        inset: '0',
+        maxWidth: '480px',
+        margin: '0 auto',
+      }}
+    >
+      <NavigatorView navigator={navigator} />
+    </div>
+    <pre id="openings" hidden />
+  </ScopeProvider>,
+  document.getElementById('app') as HTMLElement,
+);
