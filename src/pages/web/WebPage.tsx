@@ -1,0 +1,86 @@
+import { useMemo, useState } from 'preact/hooks';
+import { type CustomPageConfig, copyWithContentUrl } from '../../config/records';
+import { InAppWebView } from '../../platform/webview/InAppWebView';
+import { PageScaffold } from '../../shell/frame/PageScaffold';
+import { AppConfigScope } from '../../shell/root-app/scopes';
+import { useBackHandler, useNavigator } from '../../toolkit/navigator/navigator-context';
+import { createScope, ScopeProvider, useScope } from '../../toolkit/scope';
+import { handleWebBack } from './handle-web-back';
+import { openPackagedSubPage } from './open-packaged-sub-page';
+import { routeWebLink } from './route-web-link';
+import { webPageCallbacks } from './web-page-callbacks';
+import { WebPageController } from './web-page-controller';
+import { appWebPageServices, type WebPageServices } from './web-page-services';
+import { webViewSettings } from './web-view-settings';
+
+export interface WebPageProps {
+  readonly page: CustomPageConfig;
+  /** The app's own unless a test hands in others; sub-pages inherit them. */
+  readonly services?: WebPageServices;
+}
+
+/** The web page's controller, for the views and callbacks below the page. */
+export const WebPageControllerScope = createScope<WebPageController>('WebPageController');
+
+/** A content page: its packaged file in an in-app web view, inside the standard page frame. */
+export function WebPage({ page, services }: WebPageProps) {
+  return (
+    <ScopeProvider
+      scope={WebPageControllerScope}
+      create={() => new WebPageController()}
+      close={(controller) => controller.close()}
+    >
+      <WebPageContent page={page} services={services} />
+    </ScopeProvider>
+  );
+}
+
+function WebPageContent({ page, services: given }: WebPageProps) {
+  const controller = useScope(WebPageControllerScope);
+  const config = useScope(AppConfigScope);
+  const navigator = useNavigator();
+  const [services] = useState(() => given ?? appWebPageServices());
+  // the web view reads its options once, when it is created
+  const [settings] = useState(() => webViewSettings({ loadWithOverviewMode: false }));
+  const framePage = useMemo(() => copyWithContentUrl(page, { actions: [...page.actions] }), [page]);
+
+  // true from the handler keeps the route, so "may pop" is turned round
+  useBackHandler(async () => !(await handleWebBack(controller)), 'webHistory');
+
+  const callbacks = useMemo(
+    () =>
+      webPageCallbacks(controller, (request) =>
+        routeWebLink(request, {
+          pages: config.pages,
+          openPage: (target) => services.openPage(target, navigator),
+          openSubPage: (target, route, subPath) =>
+            openPackagedSubPage(
+              {
+                assets: services.assets,
+                navigator,
+                buildPage: (record) => <WebPage page={record} services={services} />,
+              },
+              target,
+              route,
+              subPath,
+            ),
+          launchExternal: (address) => services.launchExternal(address),
+          developerLog: services.developerLog,
+          isPackagedFile: (address) => services.isPackagedFile(address),
+        }),
+      ),
+    [controller, config, navigator, services],
+  );
+
+  return (
+    <PageScaffold page={framePage}>
+      <InAppWebView
+        title={page.title}
+        initialFile={page.contentUrl}
+        settings={settings}
+        pullToRefreshController={controller.refreshController}
+        {...callbacks}
+      />
+    </PageScaffold>
+  );
+}

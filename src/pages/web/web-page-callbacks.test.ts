@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { type WebViewController, WebViewErrorCode } from '../../platform/webview/types';
+import { ERROR_PAGE_ASSET } from './error-page';
+import { webPageCallbacks } from './web-page-callbacks';
+import { WebPageController } from './web-page-controller';
+
+function recordingWebView() {
+  const loads: string[] = [];
+  const webView: WebViewController = {
+    reload: async () => {},
+    getUrl: async () => undefined,
+    canGoBackOrForward: async () => false,
+    goBackOrForward: async () => {},
+    canGoBack: async () => false,
+    goBack: async () => {},
+    loadFile: (path) => {
+      loads.push(path);
+      // never settles: the page must not wait for the error page
+      return new Promise(() => {});
+    },
+  };
+  return { webView, loads };
+}
+
+describe('webPageCallbacks', () => {
+  it('sets exactly the callbacks a web page uses', () => {
+    const callbacks = webPageCallbacks(new WebPageController(), () => 'allow');
+    expect(Object.keys(callbacks).sort()).toEqual([
+      'onCreated',
+      'onLoadError',
+      'onLoadStop',
+      'onProgressChanged',
+      'shouldOverrideUrlLoading',
+    ]);
+  });
+
+  it('keeps the controller the web view hands over', () => {
+    const controller = new WebPageController();
+    const { webView } = recordingWebView();
+    webPageCallbacks(controller, () => 'allow').onCreated?.(webView);
+    expect(controller.webViewController).toBe(webView);
+  });
+
+  it('a load error asks the same web view for the error page, without waiting, and marks loaded', () => {
+    const controller = new WebPageController();
+    const { webView, loads } = recordingWebView();
+    const callbacks = webPageCallbacks(controller, () => 'allow');
+    callbacks.onProgressChanged?.(webView, 10);
+    callbacks.onLoadError?.(
+      webView,
+      'http://app.test/downloaded_assets/x/nope.html',
+      WebViewErrorCode.fileNotFound,
+      'net::ERR_FILE_NOT_FOUND',
+    );
+    expect(loads).toEqual([ERROR_PAGE_ASSET]);
+    expect(controller.state).toBe('loaded');
+  });
+
+  it('a failing error page is not asked for again', () => {
+    const controller = new WebPageController();
+    const { webView, loads } = recordingWebView();
+    webPageCallbacks(controller, () => 'allow').onLoadError?.(
+      webView,
+      'http://app.test/assets/flutter_sys_quenzel_error_page.html',
+      WebViewErrorCode.fileNotFound,
+      'net::ERR_FILE_NOT_FOUND',
+    );
+    expect(loads).toEqual([]);
+    expect(controller.state).toBe('loaded');
+  });
+
+  it('progress and load stop reach the controller', () => {
+    const controller = new WebPageController();
+    const { webView } = recordingWebView();
+    const callbacks = webPageCallbacks(controller, () => 'allow');
+    callbacks.onProgressChanged?.(webView, 30);
+    expect(controller.state).toBe('loading');
+    callbacks.onLoadStop?.(webView, 'http://app.test/downloaded_assets/x/index.html');
+    expect(controller.state).toBe('loaded');
+  });
+
+  it('a navigation request is answered by the link routing', () => {
+    const requests: (string | undefined)[] = [];
+    const { webView } = recordingWebView();
+    const callbacks = webPageCallbacks(new WebPageController(), (request) => {
+      requests.push(request.url);
+      return 'cancel';
+    });
+    expect(callbacks.shouldOverrideUrlLoading?.(webView, { url: 'tel:157' })).toBe('cancel');
+    expect(requests).toEqual(['tel:157']);
+  });
+});

@@ -1,0 +1,275 @@
+import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
+
+const PAYING = {
+  route: '/custompage_1669579483_389e22afac',
+  title: 'Bagaimana cara membayar tagihan Tesmora saya?',
+};
+const UNPAID = {
+  route: '/custompage_1669579524_9a7cad25b5',
+  title: 'Apa yang terjadi jika saya tidak membayar tagihan saya?',
+};
+const PAYING_STEPS = 'Langkah membayar tagihan lewat m-banking, ATM, dan gerai ritel';
+const ERROR_HEADING = 'Maaf, halaman ini tidak dapat dimuat';
+const MAIN_DASHBOARD = '/dashboard_1622192109_b69da91b7d';
+
+/** What the app handed to the system: web addresses opened and other links clicked. */
+interface Launches {
+  readonly opened: string[];
+  readonly handedOff: string[];
+}
+
+declare global {
+  interface Window {
+    launches: Launches;
+  }
+}
+
+/** The route on top: the one layer neither hidden nor inert. */
+const top = (page: Page): Locator => page.locator('.route:not([hidden]):not([inert])');
+const topFrame = (page: Page): FrameLocator => top(page).frameLocator('iframe.in-app-web-view__frame');
+const frameHeading = (page: Page): Locator => topFrame(page).locator('h1');
+const routeNames = (page: Page) =>
+  page.locator('.route').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.addInitScript(() => {
+    // the licence was accepted on an earlier run
+    window.localStorage.setItem('app.prefs.licenseAgreementAccepted', '{"b":true}');
+    const launches: Launches = { opened: [], handedOff: [] };
+    window.launches = launches;
+    window.open = (url?: string | URL) => {
+      launches.opened.push(String(url));
+      return null;
+    };
+    // mail and phone links leave through a hidden anchor's click; keep the test page where it is
+    document.addEventListener(
+      'click',
+      (event) => {
+        const anchor = event.target as HTMLAnchorElement | null;
+        if (anchor?.localName === 'a' && /^(tel|mailto|sms):/i.test(anchor.href)) {
+          launches.handedOff.push(anchor.href);
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  });
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+/** From the start dashboard to a content page, the way a user goes. */
+async function openContentPage(page: Page, target: { route: string; title: string }) {
+  await page.goto('/');
+  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+  await top(page).getByRole('button', { name: target.title }).click();
+  await expect(top(page)).toHaveAttribute('data-route', target.route);
+  await expect(frameHeading(page)).toHaveText(target.title);
+}
+
+/** Adds a link to the document shown in the top page's web view and taps it. */
+async function tapInjectedLink(page: Page, href: string) {
+  const frame = top(page).locator('iframe.in-app-web-view__frame');
+  await frame.evaluate((element, address) => {
+    const doc = (element as HTMLIFrameElement).contentDocument;
+    if (!doc) throw new Error('the web view shows no readable document');
+    const link = doc.createElement('a');
+    link.href = address;
+    link.id = 'injected-link';
+    link.textContent = 'Injected link';
+    doc.body.prepend(link);
+  }, href);
+  await topFrame(page).locator('#injected-link').click();
+}
+
+const frameAddress = (page: Page) =>
+  top(page)
+    .locator('iframe.in-app-web-view__frame')
+    .evaluate((element) => (element as HTMLIFrameElement).contentDocument?.URL ?? '');
+
+test('an in-app link opens the other content page by its route', async ({ page }) => {
+  await openContentPage(page, PAYING);
+  await topFrame(page).getByRole('link', { name: UNPAID.title }).click();
+  await expect(top(page)).toHaveAttribute('data-route', UNPAID.route);
+  await expect(frameHeading(page)).toHaveText(UNPAID.title);
+  await expect(top(page).getByRole('heading', { name: UNPAID.title })).toBeVisible();
+  expect(await routeNames(page)).toEqual([expect.any(String), MAIN_DASHBOARD, PAYING.route, UNPAID.route]);
+});
+
+test('a sub-page link pushes a page of its own and back returns to the page unchanged', async ({ page }) => {
+  await openContentPage(page, PAYING);
+  const firstFrame = top(page).locator('iframe.in-app-web-view__frame');
+  await firstFrame.evaluate((element) => {
+    (element as HTMLIFrameElement).contentWindow?.scrollTo(0, 120);
+  });
+  await topFrame(page).getByRole('link', { name: PAYING_STEPS }).click();
+
+  // an unnamed route over the page, with the page's title and the sub-page's file
+  await expect(frameHeading(page)).toHaveText(PAYING_STEPS);
+  await expect(top(page)).not.toHaveAttribute('data-route', /./);
+  await expect(top(page).getByRole('heading', { name: PAYING.title })).toBeVisible();
+  expect(await frameAddress(page)).toMatch(
+    /\/downloaded_assets\/custompage_1669579483_389e22afac\/cara-bayar\.html$/,
+  );
+
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+  await expect(frameHeading(page)).toHaveText(PAYING.title);
+  expect(await frameAddress(page)).toMatch(/custompage_1669579483_389e22afac\/index\.html$/);
+  const scrolled = await top(page)
+    .locator('iframe.in-app-web-view__frame')
+    .evaluate((element) => (element as HTMLIFrameElement).contentWindow?.scrollY ?? 0);
+  expect(scrolled).toBe(120);
+});
+
+test.describe('sub-pages that do not exist', () => {
+  for (const [label, href] of [
+    ['a missing file', `quenzelV3:/${PAYING.route}/tidak-ada.html`],
+    ['a path out of the page folder', `quenzelV3:/${PAYING.route}/../${UNPAID.route.slice(1)}/index.html`],
+    ['an encoded path out of the page folder', `quenzelV3:/${PAYING.route}/%2e%2e%2f..%2findex.html`],
+  ] as const) {
+    test(`${label} opens the error page, which back leaves at once`, async ({ page }) => {
+      await openContentPage(page, PAYING);
+      await tapInjectedLink(page, href);
+      await expect(frameHeading(page)).toHaveText(ERROR_HEADING);
+      await expect(top(page)).not.toHaveAttribute('data-route', /./);
+      expect(await frameAddress(page)).toMatch(/\/assets\/flutter_sys_quenzel_error_page\.html$/);
+
+      // opened straight on the error page, the view has one entry: back pops it
+      await page.goBack();
+      await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+      await expect(frameHeading(page)).toHaveText(PAYING.title);
+    });
+  }
+});
+
+test('external links reach the launcher and the page stays', async ({ page }) => {
+  await openContentPage(page, PAYING);
+  await topFrame(page).getByRole('link', { name: 'situs resmi OJK' }).first().click();
+  await topFrame(page).getByRole('link', { name: 'telepon Kontak OJK 157' }).first().click();
+  await topFrame(page).getByRole('link', { name: 'kirim email ke konsumen@ojk.go.id' }).first().click();
+  await expect
+    .poll(() => page.evaluate(() => window.launches))
+    .toEqual({ opened: ['https://www.ojk.go.id/'], handedOff: ['tel:157', 'mailto:konsumen@ojk.go.id'] });
+  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+  await expect(frameHeading(page)).toHaveText(PAYING.title);
+  expect(await page.locator('.route').count()).toBe(3);
+});
+
+test('back steps through the web view before it leaves the page', async ({ page }) => {
+  await openContentPage(page, PAYING);
+  // a packaged file loads in place, in the same web view
+  await tapInjectedLink(page, 'cara-bayar.html');
+  await expect(frameHeading(page)).toHaveText(PAYING_STEPS);
+  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+
+  await page.goBack();
+  await expect(frameHeading(page)).toHaveText(PAYING.title);
+  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+});
+
+test('back on the error page skips the failed address', async ({ page }) => {
+  await openContentPage(page, PAYING);
+  await tapInjectedLink(page, 'tidak-ada.html');
+  await expect(frameHeading(page)).toHaveText(ERROR_HEADING);
+  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+
+  await page.goBack();
+  await expect(frameHeading(page)).toHaveText(PAYING.title);
+  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+});
+
+test('the app bar back button takes the same steps as the back key', async ({ page }) => {
+  await openContentPage(page, PAYING);
+  await tapInjectedLink(page, 'cara-bayar.html');
+  await expect(frameHeading(page)).toHaveText(PAYING_STEPS);
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(frameHeading(page)).toHaveText(PAYING.title);
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+});
+
+test.describe('pull-to-refresh', () => {
+  test.use({ hasTouch: true });
+
+  const indicator = (page: Page) => top(page).locator('.pull-to-refresh__indicator');
+
+  async function pullDown(page: Page) {
+    const box = await top(page).locator('iframe.in-app-web-view__frame').boundingBox();
+    if (!box) throw new Error('the web view is not shown');
+    const x = box.x + box.width / 2;
+    const from = box.y + 40;
+    const cdp = await page.context().newCDPSession(page);
+    const point = (y: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + 30 * step) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** Marks the document on screen, so a reload shows as a fresh document. */
+  const markDocument = (page: Page) =>
+    top(page)
+      .locator('iframe.in-app-web-view__frame')
+      .evaluate((element) => {
+        const doc = (element as HTMLIFrameElement).contentDocument;
+        doc?.body.setAttribute('data-before-refresh', '');
+      });
+
+  test('a pull at the top reloads the page and the indicator stays until it has loaded', async ({ page }) => {
+    await openContentPage(page, PAYING);
+    await markDocument(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**${PAYING.route}/index.html`, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await pullDown(page);
+    await expect(indicator(page)).toHaveAttribute('data-phase', 'refreshing');
+    release();
+    await expect(indicator(page)).toHaveAttribute('data-phase', 'idle');
+    await expect(topFrame(page).locator('body[data-before-refresh]')).toHaveCount(0);
+    await expect(frameHeading(page)).toHaveText(PAYING.title);
+
+    // a reload adds no step: back leaves the page
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+  });
+
+  test('a reload that fails ends the indicator on the error page', async ({ page }) => {
+    await openContentPage(page, PAYING);
+    await page.route(`**${PAYING.route}/index.html`, (route) => route.fulfill({ status: 404, body: '' }));
+
+    await pullDown(page);
+    await expect(frameHeading(page)).toHaveText(ERROR_HEADING);
+    await expect(indicator(page)).toHaveAttribute('data-phase', 'idle');
+  });
+
+  test('a pull on a page scrolled down does not refresh', async ({ page }) => {
+    await openContentPage(page, PAYING);
+    await markDocument(page);
+    await topFrame(page).getByRole('link', { name: 'situs resmi OJK' }).first().scrollIntoViewIfNeeded();
+    await pullDown(page);
+    await expect(indicator(page)).toHaveAttribute('data-phase', 'idle');
+    await expect(topFrame(page).locator('body[data-before-refresh]')).toHaveCount(1);
+  });
+});
