@@ -1,0 +1,56 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useBackHandler } from '../../toolkit/navigator/navigator-context';
+import { useScope } from '../../toolkit/scope';
+import { useStateHolder } from '../../toolkit/use-state-holder';
+import { SearchBar } from './SearchBar';
+import { SearchOverlayTransition } from './SearchOverlayTransition';
+import { SearchBarScope } from './scopes';
+import { CloseSearch, SearchClosed, SearchOpen } from './search-bar-controller';
+import './search.css';
+
+export interface SearchOverlayProps {
+  readonly onQueryChanged: (query: string) => void;
+  /** Logical pixels, as far as the host's space allows. */
+  readonly height: number;
+}
+
+/** The white search bar over the app bar's toolbar row; the back key closes an open search first. */
+export function SearchOverlay({ onQueryChanged, height }: SearchOverlayProps) {
+  const bar = useScope(SearchBarScope);
+  const state = useStateHolder(bar);
+  const open = !(state instanceof SearchClosed);
+  const openAtLastBuild = useRef(false);
+  openAtLastBuild.current = state instanceof SearchOpen;
+  const root = useRef<HTMLDivElement>(null);
+
+  useBackHandler(() => {
+    const keepPage = openAtLastBuild.current;
+    bar.add(new CloseSearch());
+    return keepPage;
+  }, 'search');
+
+  // focus is asked for right after the open state is handed on, before the next build: the bar
+  // must take input by then, or a phone would not open its keyboard
+  useLayoutEffect(
+    () =>
+      bar.subscribe((next) => {
+        if (root.current) root.current.inert = next instanceof SearchClosed;
+      }),
+    [bar],
+  );
+
+  return (
+    <div
+      ref={root}
+      class="search-overlay"
+      style={{ height: `${height}px`, pointerEvents: 'none' }}
+      inert={!open}
+    >
+      <SearchOverlayTransition open={open}>
+        <div class="search-overlay-box">
+          <SearchBar onQueryChanged={onQueryChanged} />
+        </div>
+      </SearchOverlayTransition>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
+import type { TextMatcher, TextMatcherLoader } from './text-matcher';
+
+/** Everything else stays at the matcher's defaults: case is ignored and results come best first. */
+export const fuseOptions: IFuseOptions<string> = { threshold: 0.3, includeMatches: true };
+
+export function matcherFromFuse(FuseClass: typeof Fuse): TextMatcher {
+  return {
+    match(keys, pattern) {
+      return new FuseClass([...keys], fuseOptions).search(pattern).map((result) => ({
+        // a blank pattern gives every key without a match detail: no text, so nothing is found
+        matchedText: result.matches?.[0]?.value?.trim(),
+      }));
+    },
+  };
+}
+
+let loading: Promise<TextMatcher> | undefined;
+
+/** Fetches the matcher the first time a search needs it, and not at start-up. */
+export const loadFuseMatcher: TextMatcherLoader = () => {
+  loading ??= import('fuse.js').then(
+    (module) => matcherFromFuse(module.default),
+    (error: unknown) => {
+      // a failed fetch is tried again by the next search
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+};
