@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { contentTitles, mainRoute } from './support/app-data';
 
 test('the built app boots without console errors', async ({ page }) => {
   const errors: string[] = [];
@@ -9,4 +10,25 @@ test('the built app boots without console errors', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#app')).not.toBeEmpty();
   expect(errors).toEqual([]);
+});
+
+test('a walk through dashboards and a content page raises no uncaught error', async ({ page }) => {
+  // the guarded zone swallows what reaches it, so listen before it does
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { uncaught: string[] }).uncaught = seen;
+    window.addEventListener('error', (event) => seen.push(event.message), true);
+    window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  const main = page.locator(`.route[data-route="${mainRoute}"]:not([inert])`);
+  await expect(main.getByText(contentTitles[0], { exact: true })).toBeVisible();
+  await main.evaluate((element) => element.querySelector('.dashboard-page *')?.scrollBy?.(0, 400));
+  await main.getByText(contentTitles[1], { exact: true }).click();
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await page.goBack();
+  await expect(main).toBeVisible();
+  const uncaught = await page.evaluate(() => (window as unknown as { uncaught: string[] }).uncaught);
+  expect(uncaught).toEqual([]);
 });

@@ -1,47 +1,18 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { contentTitles, mainRoute, startRoute } from './support/app-data';
 
-const startRoute = '/dashboard_1622191245_a1d0b4fac8';
-const mainRoute = '/dashboard_1622192109_b69da91b7d';
 const firstPageRoute = '/custompage_1669578956_104d4e07ea';
-
-const tileTitles = [
-  'Apa itu Tesmora?',
-  'Bagaimana cara mendaftar di Tesmora?',
-  'Apa saja syarat pengajuan Tesmora?',
-  'Apakah Tesmora tersedia di seluruh kota di Indonesia?',
-  'Dokumen apa saja yang diperlukan untuk membuat dan memiliki akun Tesmora?',
-  'Apakah ada bunga atau biaya yang terkait dengan pinjaman Tesmora?',
-  'Berapa batas limit pinjaman yang diberikan Tesmora?',
-  'Apakah informasi pribadi saya aman dengan Tesmora?',
-  'Mengapa pinjaman tunai saya dengan Tesmora tidak disetujui?',
-  'Apa yang perlu dilakukan agar pinjaman tunai saya dapat disetujui?',
-  'Berapa biaya untuk mengajukan Pinjaman Tunai?',
-  'Kapan tanggal jatuh tempo Pinjaman Tunai?',
-  'Bagaimana cara mengaktivasi akun Tesmora saya?',
-  'Bagaimana cara membayar tagihan Tesmora saya?',
-  'Apa yang terjadi jika saya tidak membayar tagihan saya?',
-];
+const tileTitles = contentTitles;
 
 const route = (page: Page, name: string): Locator => page.locator(`.route[data-route="${name}"]`);
 
 /** The page of the route on top of the navigator. */
 const topRoute = (page: Page, name: string): Locator => route(page, name).and(page.locator(':not([inert])'));
 
-/** A first start asks for the licence once; a user accepts it to get on. */
-async function acceptLicenceIfAsked(page: Page): Promise<void> {
-  const accept = page.getByRole('button', { name: 'ACCEPT', exact: true });
-  try {
-    await accept.click({ timeout: 2_000 });
-  } catch {
-    // no licence dialog in this build
-  }
-}
-
 async function openStartDashboard(page: Page): Promise<Locator> {
   await page.goto('/');
   const start = route(page, startRoute);
   await expect(start.locator('.dashboard-grid__cell')).toHaveCount(1);
-  await acceptLicenceIfAsked(page);
   return start;
 }
 

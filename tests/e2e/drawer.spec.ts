@@ -1,26 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { contentTitles, mainRoute } from './support/app-data';
 
 const harness = '/tests/harness/frame.html';
-const mainDashboard = '/dashboard_1622192109_b69da91b7d';
+const mainDashboard = mainRoute;
 const thirdContentPage = '/custompage_1669579123_cef572442b';
-
-const contentTitles = [
-  'Apa itu Tesmora?',
-  'Bagaimana cara mendaftar di Tesmora?',
-  'Apa saja syarat pengajuan Tesmora?',
-  'Apakah Tesmora tersedia di seluruh kota di Indonesia?',
-  'Dokumen apa saja yang diperlukan untuk membuat dan memiliki akun Tesmora?',
-  'Apakah ada bunga atau biaya yang terkait dengan pinjaman Tesmora?',
-  'Berapa batas limit pinjaman yang diberikan Tesmora?',
-  'Apakah informasi pribadi saya aman dengan Tesmora?',
-  'Mengapa pinjaman tunai saya dengan Tesmora tidak disetujui?',
-  'Apa yang perlu dilakukan agar pinjaman tunai saya dapat disetujui?',
-  'Berapa biaya untuk mengajukan Pinjaman Tunai?',
-  'Kapan tanggal jatuh tempo Pinjaman Tunai?',
-  'Bagaimana cara mengaktivasi akun Tesmora saya?',
-  'Bagaimana cara membayar tagihan Tesmora saya?',
-  'Apa yang terjadi jika saya tidak membayar tagihan saya?',
-];
 
 const topLayer = (page: Page) => page.locator('.route:not([hidden])').last();
 

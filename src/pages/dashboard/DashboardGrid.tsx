@@ -81,10 +81,22 @@ function DashboardGridView({ items: given, columnCount, variant }: DashboardGrid
   useLayoutEffect(() => {
     const element = body.current;
     if (!element || typeof ResizeObserver !== 'function') return undefined;
-    const observer = new ResizeObserver(() => latestMeasure.current());
+    // measuring inside the callback would resize the body it observes in the same frame (a
+    // "ResizeObserver loop" error); the next frame is soon enough for a resize
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        latestMeasure.current();
+      });
+    });
     observer.observe(element);
     for (const cell of element.querySelectorAll('[data-child-height]')) observer.observe(cell);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [keys, measures !== undefined]);
 
   const layout = useMemo(() => {
