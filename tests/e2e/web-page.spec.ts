@@ -94,6 +94,27 @@ const frameAddress = (page: Page) =>
     .locator('iframe.in-app-web-view__frame')
     .evaluate((element) => (element as HTMLIFrameElement).contentDocument?.URL ?? '');
 
+test('the page is busy while its file loads and loaded once it has', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${PAYING.route}/index.html`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await top(page).getByRole('button', { name: PAYING.title }).click();
+  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+  const view = top(page).locator('.in-app-web-view');
+  await expect(view).toHaveAttribute('aria-busy', 'true');
+
+  release();
+  await expect(frameHeading(page)).toHaveText(PAYING.title);
+  await expect(view).toHaveAttribute('aria-busy', 'false');
+});
+
 test('an in-app link opens the other content page by its route', async ({ page }) => {
   await openContentPage(page, PAYING);
   await topFrame(page).getByRole('link', { name: UNPAID.title }).click();

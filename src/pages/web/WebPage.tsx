@@ -1,17 +1,19 @@
 import { useMemo, useState } from 'preact/hooks';
 import { type CustomPageConfig, copyWithContentUrl } from '../../config/records';
 import { InAppWebView } from '../../platform/webview/InAppWebView';
+import type { WebViewCallbacks } from '../../platform/webview/types';
 import { PageScaffold } from '../../shell/frame/PageScaffold';
 import { AppConfigScope } from '../../shell/root-app/scopes';
 import { useBackHandler, useNavigator } from '../../toolkit/navigator/navigator-context';
 import { createScope, ScopeProvider, useScope } from '../../toolkit/scope';
+import { useStateHolder } from '../../toolkit/use-state-holder';
 import { handleWebBack } from './handle-web-back';
 import { openPackagedSubPage } from './open-packaged-sub-page';
 import { routeWebLink } from './route-web-link';
 import { webPageCallbacks } from './web-page-callbacks';
 import { WebPageController } from './web-page-controller';
 import { appWebPageServices, type WebPageServices } from './web-page-services';
-import { webViewSettings } from './web-view-settings';
+import { type WebViewSettings, webViewSettings } from './web-view-settings';
 
 export interface WebPageProps {
   readonly page: CustomPageConfig;
@@ -74,13 +76,29 @@ function WebPageContent({ page, services: given }: WebPageProps) {
 
   return (
     <PageScaffold page={framePage}>
-      <InAppWebView
-        title={page.title}
-        initialFile={page.contentUrl}
-        settings={settings}
-        pullToRefreshController={controller.refreshController}
-        {...callbacks}
-      />
+      <WebPageView page={page} controller={controller} settings={settings} callbacks={callbacks} />
     </PageScaffold>
+  );
+}
+
+interface WebPageViewProps {
+  readonly page: CustomPageConfig;
+  readonly controller: WebPageController;
+  readonly settings: WebViewSettings;
+  readonly callbacks: WebViewCallbacks;
+}
+
+/** Follows the loading state below the frame, so a state change does not build the frame again. */
+function WebPageView({ page, controller, settings, callbacks }: WebPageViewProps) {
+  const state = useStateHolder(controller);
+  return (
+    <InAppWebView
+      title={page.title}
+      busy={state !== 'loaded'}
+      initialFile={page.contentUrl}
+      settings={settings}
+      pullToRefreshController={controller.refreshController}
+      {...callbacks}
+    />
   );
 }

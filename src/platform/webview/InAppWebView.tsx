@@ -20,6 +20,8 @@ export interface InAppWebViewProps extends WebViewCallbacks {
   readonly pullToRefreshController?: PullToRefreshController;
   /** Accessible name of the frame. */
   readonly title?: string;
+  /** True while the owner counts the page as still loading; told to assistive technology. */
+  readonly busy?: boolean;
   /** Which option group applies; by default read from the user agent. */
   readonly devicePlatform?: DevicePlatform;
   readonly probe?: LoadProbe;
@@ -86,7 +88,7 @@ export function InAppWebView(props: InAppWebViewProps) {
   );
 
   return (
-    <div class="in-app-web-view">
+    <div class="in-app-web-view" aria-busy={props.busy}>
       {refresh ? (
         <PullToRefresh controller={refresh} listenOnSelf={false}>
           {frameElement}
