@@ -8,6 +8,7 @@ import {
   configureCrashReports,
   configureCrashScope,
   crashRelease,
+  crashSampleRateOverride,
 } from './crash-reports';
 
 describe('addActivityToEvent', () => {
@@ -47,6 +48,14 @@ describe('configureCrashReports', () => {
     const options = defaultCrashClientOptions();
     configureCrashReports(options, config);
     expect(options.sampleRate).toBe(0.1);
+  });
+
+  it.each([
+    ['a production build ignores a configured rate', 'production', 1, undefined],
+    ['a test build takes it', 'e2e', 1, 1],
+    ['a test build without one keeps the shipped rate', 'e2e', undefined, undefined],
+  ])('%s', (_label, mode, configured, expected) => {
+    expect(crashSampleRateOverride(mode, configured)).toBe(expected);
   });
 
   it('fills endpoint, release and before-send from the configuration', () => {

@@ -4,6 +4,11 @@ import type { CrashClientOptions, CrashEvent, CrashScope } from '../platform/cra
 /** Share of crash events kept in shipped builds. */
 export const CRASH_SAMPLE_RATE = 0.1;
 
+/** A configured rate counts only outside production builds, so shipped reports keep the fixed share. */
+export function crashSampleRateOverride(mode: string, configured: number | undefined): number | undefined {
+  return mode === 'production' ? undefined : configured;
+}
+
 /** appId "+" appVersion "+" versionCode "@" builderVersion. */
 export function crashRelease(config: AppConfig): string {
   return `${config.appId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;

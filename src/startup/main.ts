@@ -9,6 +9,7 @@ import { platform, registerDefaultPlatform } from '../platform/platform';
 import { navigationService } from '../shell/navigation-service';
 import { RootApp } from '../shell/root-app';
 import { buildAppConfig } from './app-config';
+import { crashSampleRateOverride } from './crash-reports';
 import { startGuardedApp } from './start-guarded-app';
 import type { StartupDeps } from './startup-deps';
 
@@ -24,7 +25,10 @@ export function browserStartupDeps(overrides: Partial<StartupDeps> = {}): Startu
   return {
     platform: platform(),
     crashClient,
-    crashSampleRateOverride: deployment.crashSampleRateOverride,
+    crashSampleRateOverride: crashSampleRateOverride(
+      import.meta.env.MODE,
+      deployment.crashSampleRateOverride,
+    ),
     analyticsBackend: createAnalyticsBackend(),
     analyticsOptions: deployment.firebase,
     navigationService: navigationService(),

@@ -36,7 +36,7 @@ function fakeSdk() {
     new Promise<CrashSdk>((resolve) => {
       finishLoad = () => resolve(sdk);
     });
-  return { calls, hints, load, finish: () => finishLoad?.(), options: () => options };
+  return { sdk, calls, hints, load, finish: () => finishLoad?.(), options: () => options };
 }
 
 async function settle() {
@@ -112,5 +112,20 @@ describe('browser crash client', () => {
     );
     expect(ran).toBe(true);
     await expect(client.capture(new Error('lost'))).rejects.toThrow('offline');
+  });
+
+  it('fails reports and scope instead of leaving them waiting when the SDK start throws', async () => {
+    const sdk = fakeSdk();
+    sdk.sdk.init = () => {
+      throw new Error('bad options');
+    };
+    const client = createCrashClient(sdk.load);
+    await client.init(
+      () => {},
+      () => {},
+    );
+    sdk.finish();
+    await expect(client.capture(new Error('lost'))).rejects.toThrow('bad options');
+    await expect(client.configureScope(() => {})).rejects.toThrow('bad options');
   });
 });

@@ -53,16 +53,19 @@ export function createCrashClient(load: () => Promise<CrashSdk> = loadSdk): Cras
       const options = defaultCrashClientOptions();
       configure(options);
       const { beforeSend } = options;
-      load().then((loaded) => {
-        loaded.init({
-          dsn: options.endpoint,
-          release: options.release,
-          sampleRate: options.sampleRate,
-          beforeSend: beforeSend ? (event, hint) => beforeSend(event, sendHintOf(hint)) : undefined,
-          integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
-        });
-        started(loaded);
-      }, failed);
+      // a throwing SDK start fails the reports too, instead of leaving them waiting for ever
+      load()
+        .then((loaded) => {
+          loaded.init({
+            dsn: options.endpoint,
+            release: options.release,
+            sampleRate: options.sampleRate,
+            beforeSend: beforeSend ? (event, hint) => beforeSend(event, sendHintOf(hint)) : undefined,
+            integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
+          });
+          started(loaded);
+        })
+        .catch(failed);
       await appRunner();
     },
     async capture(error, hint) {
