@@ -143,6 +143,13 @@ test.describe('main dashboard', () => {
     await header.getByRole('button', { name: 'Search' }).click();
     const field = header.getByRole('textbox');
     await expect(field).toBeFocused();
+    // the overlay covers the toolbar row only, below the status bar
+    const [overlayBox, toolbarBox] = await Promise.all([
+      header.locator('.search-overlay').boundingBox(),
+      header.locator('.app-bar-toolbar').boundingBox(),
+    ]);
+    expect(overlayBox?.height).toBeCloseTo(56, 0);
+    expect(overlayBox?.y).toBeCloseTo(toolbarBox?.y ?? Number.NaN, 0);
 
     // the loading state lasts a moment only: watch the body for the indicator
     await main.evaluate((element) => {

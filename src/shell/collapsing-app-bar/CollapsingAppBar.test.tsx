@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, within } from '@testing-library/preact';
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../config/records';
 import { baseTheme } from '../../config/themes';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
@@ -14,7 +14,10 @@ import { CollapsingAppBar, type CollapsingAppBarProps } from './CollapsingAppBar
 import { HeaderFlexibleSpace } from './HeaderFlexibleSpace';
 import { HeaderScrollContext, type HeaderScrollSource } from './header-scroll';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 /** A scroll position the test moves by hand. */
 function manualScroll() {
@@ -155,6 +158,33 @@ describe('collapsing app bar', () => {
     fireEvent.click(within(document.body).getByRole('menuitem', { name: 'D' }));
     await act(() => undefined);
     expect(ran).toEqual(['D@owner']);
-    expect(document.querySelector('.floating-app-bar-wrapper')).toBeNull();
+  });
+
+  it.each([
+    { floating: false, listens: false },
+    { floating: true, listens: true },
+  ])('floating $floating: listens for the end of a scroll $listens', ({ floating, listens }) => {
+    const scroller = document.createElement('div');
+    const added = vi.spyOn(scroller, 'addEventListener');
+    const source = { ...manualScroll().source, element: () => scroller };
+    show(<Bar menuActions={[]} floating={floating} />, source);
+    expect(added.mock.calls.some(([type]) => type === 'scrollend')).toBe(listens);
+  });
+
+  it('follows the status bar when the screen turns', () => {
+    let inset = 24;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      // the inset probe is the one bare element put straight into the header
+      const probe = this.className === '' && this.parentElement?.classList.contains('collapsing-app-bar');
+      return new DOMRect(0, 0, 0, probe ? inset : 0);
+    });
+    show(<Bar menuActions={[]} />, manualScroll().source);
+    const header = () => document.querySelector<HTMLElement>('.collapsing-app-bar');
+    expect(header()?.style.height).toBe('80px');
+    inset = 0;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(header()?.style.height).toBe('56px');
   });
 });

@@ -11,11 +11,17 @@ export function measureTopInset(host: HTMLElement): number {
   return Number.isFinite(inset) ? inset : 0;
 }
 
-/** The top inset, measured once the view is shown; 0 before. */
+/** The top inset, measured once the view is shown and again when the screen turns; 0 before. */
 export function useTopInset(host: { readonly current: HTMLElement | null }): number {
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
-    if (host.current) setInset(measureTopInset(host.current));
+    const measure = () => {
+      if (host.current) setInset(measureTopInset(host.current));
+    };
+    measure();
+    // the status bar's height changes with the orientation; the header's extents follow it
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
   }, [host]);
   return inset;
 }
