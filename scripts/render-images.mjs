@@ -488,7 +488,7 @@ const BUTTON_W = 600;
 const BUTTON_H = 1500;
 
 // Shown alone on the start dashboard, 2.5 grid widths high; what a user must see sits in the
-// top 60 % so it is on screen without scrolling.
+// top 60 % so it is on screen without scrolling. Chips are sized for their longest label.
 function buttonSvg() {
   const chips = ['15 panduan singkat', 'Tips meminjam dengan aman', 'Kontak resmi OJK 157'];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${BUTTON_W}" height="${BUTTON_H}" viewBox="0 0 ${BUTTON_W} ${BUTTON_H}">
@@ -516,10 +516,10 @@ function buttonSvg() {
         (
           chip,
           i,
-        ) => `<rect x="90" y="${1030 + i * 96}" width="420" height="72" rx="20" fill="${[C.skyL, C.mintL, C.cream][i]}"/>
-      <circle cx="132" cy="${1066 + i * 96}" r="18" fill="${[C.blue, C.teal, C.amber][i]}"/>
-      ${check(122, 1066 + i * 96, 0.55, C.white)}
-      <text x="168" y="${1076 + i * 96}" font-family="Lato" font-weight="700" font-size="28" fill="${C.ink}">${chip}</text>`,
+        ) => `<rect x="70" y="${1030 + i * 96}" width="460" height="72" rx="20" fill="${[C.skyL, C.mintL, C.cream][i]}"/>
+      <circle cx="110" cy="${1066 + i * 96}" r="18" fill="${[C.blue, C.teal, C.amber][i]}"/>
+      ${check(100, 1066 + i * 96, 0.55, C.white)}
+      <text x="144" y="${1076 + i * 96}" font-family="Lato" font-weight="700" font-size="28" fill="${C.ink}">${chip}</text>`,
       )
       .join('')}
     <text x="300" y="1368" text-anchor="middle" font-family="Lato" font-weight="400" font-size="22" fill="${C.ink}">Panduan independen, bukan aplikasi pinjaman</text>

@@ -219,6 +219,10 @@ describe('content pages', () => {
     );
     expect(sheets).toEqual(['../content.css']);
     expect(doc.querySelectorAll('style, [style]')).toHaveLength(0);
+    // the page's own policy: it runs in the app's origin, so it must refuse scripts and inline styles
+    const policy = doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content');
+    expect(policy).toContain("script-src 'none'");
+    expect(policy).not.toContain('unsafe-inline');
     for (const image of doc.querySelectorAll('img')) {
       expect(image.getAttribute('alt')?.trim(), 'image without a text alternative').toBeTruthy();
       expect(exists(`${folder}/${image.getAttribute('src')}`)).toBe(true);
