@@ -82,6 +82,8 @@ test('the magnifier reports the text, then closes and brings the page content ba
   await bar.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(field).toHaveValue('');
   await expect(field).not.toBeFocused();
+  // focus goes back to the action that opened the search, not to the top of the document
+  await expect(main.locator('.app-bar-actions').getByRole('button', { name: 'Search' })).toBeFocused();
   await expect(main.locator('.cross-fade-shown .harness-content')).toHaveCount(1);
   await expect(main.locator('.search-overlay-slide-open')).toHaveCount(0);
 });

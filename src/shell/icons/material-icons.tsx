@@ -2,9 +2,9 @@ import { SvgIcon } from '../../toolkit/app-bar/SvgIcon';
 
 /** Code points of the "MaterialIcons" glyphs the app draws. */
 export const materialCodePoints = {
-  /** Back arrow of the search bar; mirrored in right-to-left layouts. */
+  /** The search bar's back chevron; mirrored in right-to-left layouts. */
   arrowBack: 0xe093,
-  /** The About action and the drawer's About entry. */
+  /** The About action and the drawer's About entry: an "i" in an outlined circle. */
   info: 0xe33d,
   /** The Search action and the search bar's trailing button. */
   search: 0xe567,
@@ -19,12 +19,12 @@ interface MaterialGlyph {
 const glyphs: ReadonlyMap<number, MaterialGlyph> = new Map([
   [
     materialCodePoints.arrowBack,
-    { path: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z', mirrored: true },
+    { path: 'M11.67 3.87L9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z', mirrored: true },
   ],
   [
     materialCodePoints.info,
     {
-      path: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
+      path: 'M11 17h2v-6h-2v6zm1-15C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8zM11 9h2V7h-2v2z',
       mirrored: false,
     },
   ],

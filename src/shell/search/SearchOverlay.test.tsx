@@ -75,6 +75,24 @@ describe('SearchOverlay', () => {
     expect(slide(page()).classList.contains('search-overlay-slide-open')).toBe(false);
   });
 
+  it.each([
+    ['the magnifier', 'button'],
+    ['the back key', 'back'],
+  ] as const)('closed by %s, gives focus back to where it stood before the bar opened', async (_, how) => {
+    const { page, navigator, bar, field } = showOverlay();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    await act(() => bar.add(new OpenSearch()));
+    expect(document.activeElement).toBe(field());
+    await act(async () => {
+      if (how === 'button') fireEvent.click(within(page()).getByRole('button', { name: 'Search' }));
+      else await navigator.handleBackKey();
+    });
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
   it('ends idle when the magnifier closes a search that is still running', async () => {
     const results = new SearchResultsController(new PageSearchIndex());
     const harness = renderSearch(

@@ -29,12 +29,29 @@ export function SearchOverlay({ onQueryChanged, height }: SearchOverlayProps) {
     return keepPage;
   }, 'search');
 
+  // where focus stood before the bar took it, so closing does not drop a keyboard user on the body
+  const opener = useRef<HTMLElement | null>(null);
+
   // focus is asked for right after the open state is handed on, before the next build: the bar
   // must take input by then, or a phone would not open its keyboard
   useLayoutEffect(
     () =>
       bar.subscribe((next) => {
-        if (root.current) root.current.inert = next instanceof SearchClosed;
+        const element = root.current;
+        if (!element) return;
+        element.inert = next instanceof SearchClosed;
+        const active = element.ownerDocument.activeElement;
+        if (next instanceof SearchOpen) {
+          const outside = active instanceof HTMLElement && !element.contains(active);
+          if (outside && active !== element.ownerDocument.body) opener.current = active;
+          return;
+        }
+        const returnTo = opener.current;
+        opener.current = null;
+        // only when focus is still in the bar: a user who moved on keeps their place
+        if (returnTo?.isConnected && active && element.contains(active)) {
+          returnTo.focus({ preventScroll: true });
+        }
       }),
     [bar],
   );
