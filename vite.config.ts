@@ -19,8 +19,13 @@ function connectOrigins(env: Record<string, string>): string[] {
   add(env.VITE_CRASH_ENDPOINT);
   // the terms view probes the publisher's site before it shows it
   add(env.VITE_PUBLISHER_SITE_URL);
-  const service = env.VITE_LINK_SERVICE_BASE_URL;
-  if (service) add(service.includes('://') ? service : `https://${service}`);
+  // the client always calls https on the bare host, whatever scheme or port the setting names
+  try {
+    const service = new URL(env.VITE_LINK_SERVICE_BASE_URL ?? '');
+    origins.add(`https://${service.hostname}`);
+  } catch {
+    // no usable service address: nothing to allow
+  }
   for (const host of [
     'https://firebase.googleapis.com',
     'https://firebaseinstallations.googleapis.com',

@@ -9,6 +9,27 @@ class Named implements ValueRecord {
   }
 }
 
+/** Runs `body` and collects what it left to surface as uncaught errors. */
+async function uncaughtDuring(body: () => Promise<void> | void): Promise<unknown[]> {
+  const uncaught: unknown[] = [];
+  const original = globalThis.queueMicrotask;
+  globalThis.queueMicrotask = (task) =>
+    original(() => {
+      try {
+        task();
+      } catch (error) {
+        uncaught.push(error);
+      }
+    });
+  try {
+    await body();
+    await Promise.resolve();
+  } finally {
+    globalThis.queueMicrotask = original;
+  }
+  return uncaught;
+}
+
 function recorded<S>(holder: StateHolder<S>): S[] {
   const seen: S[] = [];
   holder.subscribe((state) => seen.push(state));
@@ -75,6 +96,21 @@ describe('StateHolder', () => {
     holder.emit(1);
     expect(seen).toEqual(['first']);
   });
+
+  it('hands the state to every listener when one throws, and reports the failure as uncaught', async () => {
+    const holder = new StateHolder(0);
+    const seen: number[] = [];
+    const uncaught = await uncaughtDuring(() => {
+      holder.subscribe((s) => {
+        if (s === 1) throw new Error('bad listener');
+      });
+      holder.subscribe((s) => seen.push(s));
+      holder.emit(1);
+      holder.emit(2);
+    });
+    expect(seen).toEqual([1, 2]);
+    expect(uncaught).toEqual([new Error('bad listener')]);
+  });
 });
 
 describe('EventStateHolder', () => {
@@ -107,30 +143,17 @@ describe('EventStateHolder', () => {
   });
 
   it('goes on with the next event after a handler fails, and reports the failure as uncaught', async () => {
-    const uncaught: unknown[] = [];
-    const original = globalThis.queueMicrotask;
-    globalThis.queueMicrotask = (task) =>
-      original(() => {
-        try {
-          task();
-        } catch (error) {
-          uncaught.push(error);
-        }
-      });
-    try {
-      const holder = new EventStateHolder<number, number>(0, (event, emit) => {
-        if (event === 1) throw new Error('bad event');
-        emit(event);
-      });
+    const holder = new EventStateHolder<number, number>(0, (event, emit) => {
+      if (event === 1) throw new Error('bad event');
+      emit(event);
+    });
+    const uncaught = await uncaughtDuring(async () => {
       holder.add(1);
       holder.add(2);
       await holder.whenIdle();
-      await Promise.resolve();
-      expect(holder.state).toBe(2);
-      expect(uncaught).toEqual([new Error('bad event')]);
-    } finally {
-      globalThis.queueMicrotask = original;
-    }
+    });
+    expect(holder.state).toBe(2);
+    expect(uncaught).toEqual([new Error('bad event')]);
   });
 
   it('drops queued and later events once closed', async () => {

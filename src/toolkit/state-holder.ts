@@ -2,6 +2,12 @@ import { valueEquals } from './value';
 
 export type Unsubscribe = () => void;
 
+function reportLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
 /**
  * Holds a current state and hands each new one to its listeners in order.
  * A state equal to the current one is dropped once any state was emitted; nothing passes after close.
@@ -47,7 +53,13 @@ export class StateHolder<S> {
         const state = this.#pending.shift() as S;
         for (const listener of [...this.#listeners]) {
           // a listener removed by an earlier one in this round is not called any more
-          if (this.#listeners.has(listener)) listener(state);
+          if (!this.#listeners.has(listener)) continue;
+          try {
+            listener(state);
+          } catch (error) {
+            // the other listeners still get this state; the failure surfaces as an uncaught error
+            reportLater(error);
+          }
         }
       }
     } finally {
@@ -100,9 +112,7 @@ export class EventStateHolder<E, S> extends StateHolder<S> {
           await this.#handle(event, (state) => this.emit(state), this);
         } catch (error) {
           // the next event still runs; the failure surfaces as an uncaught error
-          queueMicrotask(() => {
-            throw error;
-          });
+          reportLater(error);
         }
       }
     } finally {

@@ -87,3 +87,13 @@ test('browser back closes a local entry before the route', async ({ page }) => {
   await page.goBack();
   await expect(stack(page)).toHaveText(['/home']);
 });
+
+test('back puts focus on the control that opened the popped page', async ({ page }) => {
+  const opener = top(page).getByRole('button', { name: 'Push /a' });
+  await opener.click();
+  await expect(top(page).getByRole('heading')).toHaveText('/a');
+
+  await page.goBack();
+  await expect(stack(page)).toHaveText(['/home']);
+  await expect(top(page).getByRole('button', { name: 'Push /a' })).toBeFocused();
+});

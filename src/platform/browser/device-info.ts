@@ -8,6 +8,21 @@ export interface UserAgentSource {
 
 /** SDK level of each Android release, keyed by "major.minor" (minor 0 when the release has none). */
 const ANDROID_SDK_LEVELS: ReadonlyMap<string, number> = new Map([
+  ['1.0', 1],
+  ['1.1', 2],
+  ['1.5', 3],
+  ['1.6', 4],
+  ['2.0', 5],
+  ['2.1', 7],
+  ['2.2', 8],
+  ['2.3', 9],
+  ['3.0', 11],
+  ['3.1', 12],
+  ['3.2', 13],
+  ['4.0', 14],
+  ['4.1', 16],
+  ['4.2', 17],
+  ['4.3', 18],
   ['4.4', 19],
   ['5.0', 21],
   ['5.1', 22],
@@ -27,16 +42,27 @@ const ANDROID_SDK_LEVELS: ReadonlyMap<string, number> = new Map([
   ['16.0', 36],
 ]);
 
+/** Patch releases that got a level of their own: from this patch on, the level is one higher. */
+const PATCH_LEVEL_STEPS: ReadonlyMap<string, number> = new Map([
+  ['2.0', 1],
+  ['2.3', 3],
+  ['4.0', 3],
+]);
+
 // from Android 9 on, minor releases share their major's level
 const LEVEL_BY_MAJOR_FROM = 9;
 
 export function androidSdkLevel(version: string): number | undefined {
-  const match = /^(\d+)(?:\.(\d+))?(?:\.\d+)*(L)?$/i.exec(version.trim());
+  const match = /^(\d+)(?:\.(\d+))?(?:\.(\d+))?(?:\.\d+)*(L)?$/i.exec(version.trim());
   if (!match) return undefined;
   const major = Number(match[1]);
-  if (match[3]) return major === 12 ? ANDROID_SDK_LEVELS.get('12L') : undefined;
+  if (match[4]) return major === 12 ? ANDROID_SDK_LEVELS.get('12L') : undefined;
   const minor = major >= LEVEL_BY_MAJOR_FROM ? 0 : Number(match[2] ?? 0);
-  return ANDROID_SDK_LEVELS.get(`${major}.${minor}`);
+  const key = `${major}.${minor}`;
+  const level = ANDROID_SDK_LEVELS.get(key);
+  if (level === undefined) return undefined;
+  const step = PATCH_LEVEL_STEPS.get(key);
+  return step !== undefined && Number(match[3] ?? 0) >= step ? level + 1 : level;
 }
 
 export function parseDeviceInfo(source: UserAgentSource): DeviceInfo {

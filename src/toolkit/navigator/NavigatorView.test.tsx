@@ -93,6 +93,21 @@ describe('NavigatorView', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('puts focus back on the control that opened a dialog once the dialog has gone', async () => {
+    const navigator = setUp();
+    const opener = screen.getByText('/home 0');
+    opener.focus();
+    act(() => {
+      navigator.push(new DialogRoute(() => <p>Body</p>));
+    });
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    });
+    expect(navigator.routes).toHaveLength(1);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('gives route content its navigator and a back handler for as long as it is shown', async () => {
     const keep = vi.fn(() => true);
     function Guarded() {

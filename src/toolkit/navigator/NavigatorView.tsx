@@ -56,14 +56,51 @@ interface RouteLayerProps {
   readonly interactive: boolean;
 }
 
+/** Focus sits nowhere a user can reach: on the body, or inside a hidden or inert layer. */
+function focusIsLost(doc: Document): boolean {
+  const active = doc.activeElement;
+  return (
+    !active || active === doc.body || !active.isConnected || active.closest('[hidden], [inert]') !== null
+  );
+}
+
+/**
+ * Remembers where focus last stood inside the layer, and puts it back when the layer is on top again
+ * and focus was lost on the way (a popped page or dialog took it along).
+ */
+function useFocusReturn(layer: { readonly current: HTMLElement | null }, interactive: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return undefined;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', onFocusIn);
+    return () => element.removeEventListener('focusin', onFocusIn);
+  }, [layer]);
+  const wasInteractive = useRef(interactive);
+  useLayoutEffect(() => {
+    const returning = interactive && !wasInteractive.current;
+    wasInteractive.current = interactive;
+    const element = layer.current;
+    const target = lastFocused.current;
+    if (!returning || !element || !target?.isConnected || !element.contains(target)) return;
+    if (focusIsLost(element.ownerDocument)) target.focus({ preventScroll: true });
+  }, [layer, interactive]);
+}
+
 function RouteLayer({ route, visible, interactive }: RouteLayerProps) {
   // built once per route: rebuilding the stack must not rebuild the pages beneath
   const content = useMemo(() => route.build(), [route]);
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusReturn(layer, interactive);
   const body =
     route.kind === 'dialog' ? <DialogLayer route={route as DialogRoute}>{content}</DialogLayer> : content;
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={layer}
         class={route.kind === 'dialog' ? 'route route-dialog' : 'route route-page'}
         style={fill}
         hidden={!visible}
