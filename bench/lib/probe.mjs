@@ -1,0 +1,161 @@
+/**
+ * Runs at the start of every document of a sample (Playwright init script, so it must not close
+ * over anything). It records paint, layout-shift, long-task and event timings from the very start,
+ * presets storage in the top document, and offers a few helpers to the bench on `window.__bench`.
+ * @param {{
+ *   storage?: Record<string, string>,
+ *   watch?: { name: string, selector: string, path: string }[],
+ * }} config  `watch` marks when an element is first shown, in documents at `path` only
+ */
+export function installProbe(config) {
+  if (window.__bench) return;
+  const top = window === window.top;
+  if (top && config.storage) {
+    try {
+      for (const [key, value] of Object.entries(config.storage)) window.localStorage.setItem(key, value);
+    } catch {
+      // a page without storage simply runs as a first start
+    }
+  }
+  const bench = {
+    origin: performance.timeOrigin,
+    paints: {},
+    shifts: [],
+    longTasks: [],
+    events: [],
+    pointerDowns: [],
+    marks: {},
+    animated: undefined,
+  };
+  window.__bench = bench;
+
+  const observe = (type, onEntry, options = {}) => {
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) onEntry(entry);
+      }).observe({ type, buffered: true, ...options });
+    } catch {
+      // an entry type this browser lacks leaves its figure empty
+    }
+  };
+  observe('paint', (entry) => {
+    bench.paints[entry.name] = entry.startTime;
+  });
+  observe('layout-shift', (entry) => {
+    bench.shifts.push({ at: entry.startTime, value: entry.value, afterInput: entry.hadRecentInput });
+  });
+  observe('longtask', (entry) => {
+    bench.longTasks.push({ at: entry.startTime, duration: entry.duration });
+  });
+  observe(
+    'event',
+    (entry) => {
+      bench.events.push({
+        name: entry.name,
+        at: entry.startTime,
+        duration: entry.duration,
+        interaction: entry.interactionId,
+      });
+    },
+    { durationThreshold: 16 },
+  );
+  // a tap that leaves the document is still needed by the next one, so it is kept for the tab too
+  const tapKey = 'bench.tapAt';
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      const at = performance.timeOrigin + event.timeStamp;
+      bench.pointerDowns.push(at);
+      try {
+        window.sessionStorage.setItem(tapKey, String(at));
+      } catch {
+        // only a tap that navigates needs it
+      }
+    },
+    { capture: true },
+  );
+  /** The last tap in this tab, in epoch milliseconds. */
+  bench.lastTapAt = () => {
+    const here = bench.pointerDowns.at(-1);
+    if (here !== undefined) return here;
+    try {
+      const kept = Number(window.sessionStorage.getItem(tapKey));
+      return kept > 0 ? kept : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+
+  // The frame whose animation callbacks first find the element is the frame that paints it; a
+  // message posted from there arrives once that frame's rendering work is done.
+  const watch = (name, selector) => {
+    const tick = () => {
+      const element = document.querySelector(selector);
+      if (element && shown(element)) {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          bench.marks[name] = performance.timeOrigin + performance.now();
+        };
+        channel.port2.postMessage(0);
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  bench.watch = watch;
+  for (const { name, selector, path } of config.watch ?? []) {
+    if (window.location.pathname === path) watch(name, selector);
+  }
+
+  /** Collects the properties animated from now until `stopAnimationWatch`. */
+  bench.startAnimationWatch = () => {
+    const seen = new Set();
+    bench.animated = seen;
+    const sample = () => {
+      if (bench.animated !== seen) return;
+      for (const animation of document.getAnimations()) {
+        if (animation.playState !== 'running') continue;
+        if (animation.transitionProperty) {
+          seen.add(animation.transitionProperty);
+          continue;
+        }
+        for (const frame of animation.effect?.getKeyframes?.() ?? []) {
+          for (const key of Object.keys(frame)) {
+            if (['offset', 'computedOffset', 'easing', 'composite'].includes(key)) continue;
+            seen.add(key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`));
+          }
+        }
+      }
+      requestAnimationFrame(sample);
+    };
+    sample();
+  };
+  bench.stopAnimationWatch = () => {
+    const seen = bench.animated;
+    bench.animated = undefined;
+    return seen ? [...seen].sort() : [];
+  };
+
+  /** True once no finite animation is still running. */
+  bench.animationsSettled = () =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming?.().iterations === Number.POSITIVE_INFINITY,
+      );
+}
