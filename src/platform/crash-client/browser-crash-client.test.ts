@@ -72,7 +72,7 @@ describe('browser crash client', () => {
 
   it('leaves out the uncaught-error and session integrations and hands the send hint to before-send', async () => {
     const sdk = fakeSdk();
-    const client = createCrashClient(sdk.load);
+    const client = createCrashClient(sdk.load, (start) => start());
     const seen: unknown[] = [];
     await client.init(
       (options) => {
@@ -101,6 +101,35 @@ describe('browser crash client', () => {
     expect(seen).toEqual(['WebPage']);
   });
 
+  it('loads the SDK when the page is idle, or at once for a report', async () => {
+    let idle: (() => void) | undefined;
+    let loads = 0;
+    const sdk = fakeSdk();
+    const counted = () => {
+      loads += 1;
+      return sdk.load();
+    };
+    const idleClient = createCrashClient(counted, (start) => {
+      idle = start;
+    });
+    await idleClient.init(
+      () => {},
+      () => {},
+    );
+    expect(loads).toBe(0);
+    idle?.();
+    idle?.();
+    expect(loads).toBe(1);
+
+    const reportingClient = createCrashClient(counted, () => {});
+    await reportingClient.init(
+      () => {},
+      () => {},
+    );
+    void reportingClient.capture(new Error('early'));
+    expect(loads).toBe(2);
+  });
+
   it('fails a report when the SDK cannot be loaded, without failing the start', async () => {
     const client = createCrashClient(() => Promise.reject(new Error('offline')));
     let ran = false;
@@ -119,7 +148,7 @@ describe('browser crash client', () => {
     sdk.sdk.init = () => {
       throw new Error('bad options');
     };
-    const client = createCrashClient(sdk.load);
+    const client = createCrashClient(sdk.load, (start) => start());
     await client.init(
       () => {},
       () => {},

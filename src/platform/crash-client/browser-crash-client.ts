@@ -34,11 +34,21 @@ function sendHintOf(hint: EventHint): unknown {
 
 const loadSdk = (): Promise<CrashSdk> => import('./sentry-sdk');
 
+/** Runs `start` once the page is idle, so the SDK's download and parse stay out of the first frame. */
+export function whenIdle(start: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
+  else setTimeout(start, 1000);
+}
+
 /**
- * The SDK loads beside the first frame instead of before it: the app runner is called once the
+ * The SDK loads after the first frame instead of before it: the app runner is called once the
  * options are applied, and reports, scope and breadcrumbs wait for the SDK in the order they came.
+ * A report does not wait for idle time: it starts the load at once.
  */
-export function createCrashClient(load: () => Promise<CrashSdk> = loadSdk): CrashClient {
+export function createCrashClient(
+  load: () => Promise<CrashSdk> = loadSdk,
+  schedule: (start: () => void) => void = whenIdle,
+): CrashClient {
   let started: (sdk: CrashSdk) => void = () => {};
   let failed: (error: unknown) => void = () => {};
   const sdk = new Promise<CrashSdk>((resolve, reject) => {
@@ -48,27 +58,36 @@ export function createCrashClient(load: () => Promise<CrashSdk> = loadSdk): Cras
   // a failed load shows where it is used: in the report that could not be sent
   sdk.catch(() => {});
 
+  let begin: () => void = () => {};
+
   return {
     async init(configure, appRunner) {
       const options = defaultCrashClientOptions();
       configure(options);
       const { beforeSend } = options;
-      // a throwing SDK start fails the reports too, instead of leaving them waiting for ever
-      load()
-        .then((loaded) => {
-          loaded.init({
-            dsn: options.endpoint,
-            release: options.release,
-            sampleRate: options.sampleRate,
-            beforeSend: beforeSend ? (event, hint) => beforeSend(event, sendHintOf(hint)) : undefined,
-            integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
-          });
-          started(loaded);
-        })
-        .catch(failed);
+      let loading = false;
+      begin = () => {
+        if (loading) return;
+        loading = true;
+        // a throwing SDK start fails the reports too, instead of leaving them waiting for ever
+        load()
+          .then((loaded) => {
+            loaded.init({
+              dsn: options.endpoint,
+              release: options.release,
+              sampleRate: options.sampleRate,
+              beforeSend: beforeSend ? (event, hint) => beforeSend(event, sendHintOf(hint)) : undefined,
+              integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
+            });
+            started(loaded);
+          })
+          .catch(failed);
+      };
+      schedule(() => begin());
       await appRunner();
     },
     async capture(error, hint) {
+      begin();
       const loaded = await sdk;
       loaded.captureException(error, {
         mechanism: { type: 'guarded-zone', handled: false },
