@@ -243,8 +243,9 @@ describe('ping reply', () => {
       splash: [],
     },
     { name: '"interstitialDelay" 0', reply: { interstitialDelay: 0 }, ads: true, intervals: [0], splash: [] },
+    { name: 'only "splashDelayMin"', reply: { splashDelayMin: 3 }, ads: true, intervals: [], splash: [] },
     {
-      name: 'only "splashDelayMin"',
+      name: '"splashDelayMax" null',
       reply: { splashDelayMin: 3, splashDelayMax: null },
       ads: true,
       intervals: [],
