@@ -10,6 +10,7 @@ import { navigationService } from '../shell/navigation-service';
 import { RootApp } from '../shell/root-app';
 import { buildAppConfig } from './app-config';
 import { crashSampleRateOverride } from './crash-reports';
+import { appRootHooks } from './root-app-hooks';
 import { startGuardedApp } from './start-guarded-app';
 import type { StartupDeps } from './startup-deps';
 
@@ -33,7 +34,7 @@ export function browserStartupDeps(overrides: Partial<StartupDeps> = {}): Startu
     analyticsOptions: deployment.firebase,
     navigationService: navigationService(),
     startAds,
-    rootView: (config) => h(RootApp, { config }),
+    rootView: (config) => h(RootApp, { config, hooks: appRootHooks() }),
     container,
     zone: window,
     ...overrides,

@@ -6,8 +6,9 @@ import { createBrowserPlatform } from '../../src/platform/browser-platform';
 import { registerDefaultPlatform } from '../../src/platform/platform';
 import { PageScaffold } from '../../src/shell/frame';
 import { navigationService } from '../../src/shell/navigation-service';
-import { AppConfigScope } from '../../src/shell/root-app/scopes';
+import { AppConfigScope, PageFrameHooksScope } from '../../src/shell/root-app/scopes';
 import { buildAppConfig } from '../../src/startup/app-config';
+import { appRootHooks } from '../../src/startup/root-app-hooks';
 import { browserHistoryPort } from '../../src/toolkit/navigator/browser-history';
 import { NavigatorView } from '../../src/toolkit/navigator/NavigatorView';
 import { createNavigator } from '../../src/toolkit/navigator/navigator';
@@ -66,18 +67,20 @@ const navigator = createNavigator({
 
 render(
   <ScopeProvider scope={AppConfigScope} value={config}>
-    <div
-      class="app-root"
-      style={{
-        ...themeToCssVars(config.theme),
-        position: 'fixed',
-        inset: '0',
-        maxWidth: '480px',
-        margin: '0 auto',
-      }}
-    >
-      <NavigatorView navigator={navigator} />
-    </div>
+    <ScopeProvider scope={PageFrameHooksScope} value={appRootHooks()}>
+      <div
+        class="app-root"
+        style={{
+          ...themeToCssVars(config.theme),
+          position: 'fixed',
+          inset: '0',
+          maxWidth: '480px',
+          margin: '0 auto',
+        }}
+      >
+        <NavigatorView navigator={navigator} />
+      </div>
+    </ScopeProvider>
     <pre id="openings" hidden />
   </ScopeProvider>,
   document.getElementById('app') as HTMLElement,

@@ -2,10 +2,14 @@ import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { mainDashboardConfig, startDashboardConfig } from '../../config/generated';
 import { DashboardPageConfig, type DashboardPageConfigFields, SearchType } from '../../config/records';
-import { AppConfigScope } from '../../shell/root-app/scopes';
+import { AppConfigScope, PageFrameHooksScope } from '../../shell/root-app/scopes';
+import {
+  type RecordingRootAppHooks,
+  recordingRootAppHooks,
+} from '../../shell/root-app/testing/recording-root-app-hooks';
 import { buildAppConfig } from '../../startup/app-config';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
-import { createNavigator } from '../../toolkit/navigator/navigator';
+import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
 import { ScopeProvider } from '../../toolkit/scope';
 import { DashboardPage } from './DashboardPage';
 
@@ -17,14 +21,20 @@ function dashboardWith(page: DashboardPageConfig, changes: Partial<DashboardPage
   return new DashboardPageConfig({ ...page, ...changes });
 }
 
+let hooks: RecordingRootAppHooks;
+let navigator: Navigator;
+
 function show(page: DashboardPageConfig): HTMLElement {
-  const navigator = createNavigator({
+  hooks = recordingRootAppHooks();
+  navigator = createNavigator({
     routes: () => () => <DashboardPage page={page} />,
     initialRoute: page.route,
   });
   render(
     <ScopeProvider scope={AppConfigScope} value={config}>
-      <NavigatorView navigator={navigator} />
+      <ScopeProvider scope={PageFrameHooksScope} value={hooks}>
+        <NavigatorView navigator={navigator} />
+      </ScopeProvider>
     </ScopeProvider>,
   );
   return document.querySelector('.dashboard-page') as HTMLElement;
@@ -43,7 +53,15 @@ describe('start dashboard', () => {
     expect(frame.querySelector('.dashboard-grid--view')).not.toBeNull();
     expect(frame.querySelectorAll('.dashboard-grid__cell')).toHaveLength(1);
     expect(frame.style.backgroundImage).toContain('downloaded_assets/file_1668281019056.jpg');
-    expect(frame.querySelector('.banner-slot')).not.toBeNull();
+    expect(
+      frame.querySelector(`.banner-slot[data-page-route="${startDashboardConfig().route}"]`),
+    ).not.toBeNull();
+  });
+
+  it('gives the rating prompt a chance once the frame is on screen, with its navigator', async () => {
+    show(startDashboardConfig());
+    await waitFor(() => expect(hooks.ratingNavigators).not.toHaveLength(0));
+    expect(hooks.ratingNavigators.every((shown) => shown === navigator)).toBe(true);
   });
 });
 

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
-import { BannerSlot } from '../../ads/banner-slot';
 import type { DashboardPageConfig } from '../../config/records';
 import { AppDrawerView } from '../../shell/drawer';
 import { decorationStyle, pageBackground } from '../../shell/frame/page-background';
-import { AppConfigScope } from '../../shell/root-app/scopes';
+import { AppConfigScope, PageFrameHooksScope } from '../../shell/root-app/scopes';
 import {
   createSearchBarController,
   PageSearchIndex,
@@ -17,7 +16,6 @@ import { addPostFrameCallback } from '../../toolkit/post-frame';
 import { Scaffold } from '../../toolkit/scaffold/Scaffold';
 import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
 import { ScopeProvider, useScope } from '../../toolkit/scope';
-import { maybeShowRatePrompt, ratePromptManager } from '../rating/rate-prompt';
 import { DashboardView } from './DashboardView';
 import './dashboard-page.css';
 
@@ -27,9 +25,10 @@ const emptyBox = { width: '0px', height: '0px' };
 export function DashboardPage({ page }: { readonly page: DashboardPageConfig }) {
   const config = useScope(AppConfigScope);
   const navigator = useNavigator();
+  const hooks = useScope(PageFrameHooksScope);
   // every build gives the rating prompt one more chance, after the frame is drawn
   useLayoutEffect(() => {
-    addPostFrameCallback(() => maybeShowRatePrompt(ratePromptManager(), navigator));
+    addPostFrameCallback(() => hooks.maybeShowRatePrompt(navigator));
   });
 
   const theme = page.theme ?? config.theme;
@@ -40,7 +39,7 @@ export function DashboardPage({ page }: { readonly page: DashboardPageConfig }) 
     [page.backgroundImage, theme.scaffoldBackgroundColor],
   );
   const drawer = page.navigationStyle === 'drawer' ? <AppDrawerView drawer={config.drawer} /> : undefined;
-  const bottomBar = page.showBannerAds ? <BannerSlot page={page} /> : <div style={emptyBox} />;
+  const bottomBar = page.showBannerAds ? hooks.bannerSlot(page) : <div style={emptyBox} />;
 
   return (
     <ThemeProvider theme={theme}>

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { customPageConfigs } from '../../config/generated';
 import {
@@ -11,7 +11,11 @@ import { buildAppConfig } from '../../startup/app-config';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
 import { ScopeProvider } from '../../toolkit/scope';
-import { AppConfigScope } from '../root-app/scopes';
+import { AppConfigScope, PageFrameHooksScope } from '../root-app/scopes';
+import {
+  type RecordingRootAppHooks,
+  recordingRootAppHooks,
+} from '../root-app/testing/recording-root-app-hooks';
 import { PageScaffold } from './PageScaffold';
 
 afterEach(cleanup);
@@ -30,9 +34,13 @@ function ownAction(label: string): AppBarAction {
   };
 }
 
+let hooks: RecordingRootAppHooks;
+let navigator: Navigator;
+
 /** Shows `page` in its frame, over a first page unless `alone`. */
 async function show(page: CustomPageConfig, { alone = false } = {}): Promise<HTMLElement> {
-  const navigator: Navigator = createNavigator({
+  hooks = recordingRootAppHooks();
+  navigator = createNavigator({
     routes: (settings) => () => (
       <PageScaffold page={settings.name === '/first' ? contentPage : page}>
         <p>content of {settings.name}</p>
@@ -42,7 +50,9 @@ async function show(page: CustomPageConfig, { alone = false } = {}): Promise<HTM
   });
   render(
     <ScopeProvider scope={AppConfigScope} value={config}>
-      <NavigatorView navigator={navigator} />
+      <ScopeProvider scope={PageFrameHooksScope} value={hooks}>
+        <NavigatorView navigator={navigator} />
+      </ScopeProvider>
     </ScopeProvider>,
   );
   if (!alone) {
@@ -64,7 +74,9 @@ describe('PageScaffold', () => {
     expect(actionNames(frame)).toEqual(['About']);
     expect(within(frame).getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(within(frame).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
-    expect(frame.querySelector('.banner-slot')).not.toBeNull();
+    expect(
+      frame.querySelector(`.page-frame-bottom .banner-slot[data-page-route="${contentPage.route}"]`),
+    ).not.toBeNull();
   });
 
   it.each([
@@ -122,5 +134,15 @@ describe('PageScaffold', () => {
     const painted = frame.querySelector('.page-frame') as HTMLElement;
     expect(painted.style.backgroundColor).toBe('#f1f7f5');
     expect(screen.getAllByText(/content of/)).toHaveLength(2);
+  });
+
+  it('gives the rating prompt a chance after each build, once the frame is on screen, with its navigator', async () => {
+    await show(contentPage, { alone: true });
+    expect(hooks.ratingNavigators).toEqual([]);
+    await waitFor(() => expect(hooks.ratingNavigators).toHaveLength(1));
+    expect(hooks.ratingNavigators[0]).toBe(navigator);
+    void navigator.pushNamed('/other');
+    await act(() => undefined);
+    await waitFor(() => expect(hooks.ratingNavigators.length).toBeGreaterThan(1));
   });
 });

@@ -1,8 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { BannerSlot } from '../../ads/banner-slot';
 import type { AppBarAction, PageConfig } from '../../config/records';
-import { maybeShowRatePrompt, ratePromptManager } from '../../pages/rating/rate-prompt';
 import { CrossFade } from '../../toolkit/cross-fade/CrossFade';
 import { useNavigator } from '../../toolkit/navigator/navigator-context';
 import { addPostFrameCallback } from '../../toolkit/post-frame';
@@ -12,7 +10,7 @@ import { ScopeProvider, useScope } from '../../toolkit/scope';
 import type { ThemeData } from '../../toolkit/theme';
 import { useStateHolder } from '../../toolkit/use-state-holder';
 import { AppDrawerView } from '../drawer/AppDrawerView';
-import { AppConfigScope } from '../root-app/scopes';
+import { AppConfigScope, PageFrameHooksScope } from '../root-app/scopes';
 import {
   PageSearchIndex,
   SearchIdle,
@@ -82,11 +80,12 @@ function PageFrameBody({ page, theme, children }: BodyProps) {
 export function PageScaffold({ page, children }: PageScaffoldProps) {
   const config = useScope(AppConfigScope);
   const navigator = useNavigator();
+  const hooks = useScope(PageFrameHooksScope);
   // later builds make no index of their own: the scopes keep the first one for the frame's life
   const [index] = useState(() => new PageSearchIndex());
   useEffect(() => {
     // every build gives the rating prompt one more chance, once the frame is on screen
-    addPostFrameCallback(() => maybeShowRatePrompt(ratePromptManager(), navigator));
+    addPostFrameCallback(() => hooks.maybeShowRatePrompt(navigator));
   });
 
   const theme = page.theme ?? config.theme;
@@ -97,7 +96,7 @@ export function PageScaffold({ page, children }: PageScaffoldProps) {
       <Scaffold
         drawer={drawer}
         bottomBar={
-          <div class="page-frame-bottom">{page.showBannerAds ? <BannerSlot page={page} /> : emptyBox}</div>
+          <div class="page-frame-bottom">{page.showBannerAds ? hooks.bannerSlot(page) : emptyBox}</div>
         }
         body={
           <ScopeProvider

@@ -1,9 +1,6 @@
 import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import type { AppConfig } from '../../config/records';
-import { checkLicenceAgreement } from '../../pages/licence/check-licence-agreement';
-import { ratePromptManager, setUpRatePrompt } from '../../pages/rating/rate-prompt';
-import { linkServiceClient } from '../../services/link-service';
 import { browserHistoryPort } from '../../toolkit/navigator/browser-history';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
@@ -11,9 +8,10 @@ import { ScopeProvider, useScope } from '../../toolkit/scope';
 import { themeToCssVars } from '../../toolkit/theme';
 import { appObservers } from './app-observers';
 import { CurrentPageHolder } from './current-page';
+import type { PageViewBuilder, RootAppHooks } from './root-app-hooks';
 import type { NavigatorKey, RootAppState } from './root-app-state';
 import { buildRouteTable } from './route-table';
-import { AppConfigScope, CurrentPageHolderScope } from './scopes';
+import { AppConfigScope, CurrentPageHolderScope, PageFrameHooksScope } from './scopes';
 
 class AppNavigatorKey implements NavigatorKey {
   currentNavigator: Navigator | undefined;
@@ -25,11 +23,11 @@ class RootAppStateImpl implements RootAppState {
 }
 
 /** Runs once, as the state is made and before the first build. */
-function setUp(config: AppConfig): RootAppStateImpl {
+function setUp(config: AppConfig, hooks: RootAppHooks): RootAppStateImpl {
   const state = new RootAppStateImpl();
-  setUpRatePrompt(ratePromptManager(), config);
+  hooks.setUpRatePrompt(config);
   // not waited for: a failure surfaces as uncaught
-  void checkLicenceAgreement(state, state.navigatorKey);
+  void hooks.checkLicenceAgreement(state, state.navigatorKey);
   return state;
 }
 
@@ -42,16 +40,25 @@ const frame: JSX.CSSProperties = {
   overflow: 'hidden',
 };
 
-/** The root view: configuration and current-page holder in scope, and the app's navigator. */
-export function RootApp({ config }: { readonly config: AppConfig }) {
-  const [state] = useState(() => setUp(config));
+export interface RootAppProps {
+  readonly config: AppConfig;
+  /** The pages, rating, licence, banner and link-service work the shell does not know. */
+  readonly hooks: RootAppHooks;
+}
+
+/**
+ * The root view: configuration, current-page holder and page-frame hooks in scope, and the app's
+ * navigator.
+ */
+export function RootApp({ config, hooks }: RootAppProps) {
+  // the first hooks serve the root view's whole life, like its state
+  const [root] = useState(() => ({ state: setUp(config, hooks), hooks }));
   useEffect(
     () => () => {
-      state.mounted = false;
-      // the ads start-up made the client before the root view ran
-      linkServiceClient().closeSplashDelays();
+      root.state.mounted = false;
+      root.hooks.dispose();
     },
-    [state],
+    [root],
   );
   return (
     <ScopeProvider scope={AppConfigScope} create={() => config}>
@@ -60,19 +67,26 @@ export function RootApp({ config }: { readonly config: AppConfig }) {
         create={() => new CurrentPageHolder()}
         close={(holder) => holder.close()}
       >
-        <AppView navigatorKey={state.navigatorKey} />
+        <ScopeProvider scope={PageFrameHooksScope} value={root.hooks}>
+          <AppView navigatorKey={root.state.navigatorKey} pageView={root.hooks.pageView} />
+        </ScopeProvider>
       </ScopeProvider>
     </ScopeProvider>
   );
 }
 
-function AppView({ navigatorKey }: { readonly navigatorKey: AppNavigatorKey }) {
+interface AppViewProps {
+  readonly navigatorKey: AppNavigatorKey;
+  readonly pageView: PageViewBuilder;
+}
+
+function AppView({ navigatorKey, pageView }: AppViewProps) {
   const config = useScope(AppConfigScope);
   // read once, without subscribing: nothing here shows the current page's name
   const holder = useScope(CurrentPageHolderScope);
   const [navigator] = useState(() =>
     createNavigator({
-      routes: buildRouteTable(config.pages),
+      routes: buildRouteTable(config.pages, pageView),
       initialRoute: config.startRoute,
       observers: appObservers(config, holder),
       history: browserHistoryPort(),

@@ -1,53 +1,17 @@
-import type { VNode } from 'preact';
-import {
-  AboutPageConfig,
-  AboutPageEntry,
-  CustomPageConfig,
-  CustomPageEntry,
-  DashboardPageConfig,
-  DashboardPageEntry,
-  type PageConfig,
-  type PageEntry,
-} from '../../config/records';
-import { DashboardPage } from '../../pages/dashboard/DashboardPage';
-import { WebPage } from '../../pages/web/WebPage';
+import type { PageEntry } from '../../config/records';
 import { useScope } from '../../toolkit/scope';
-import { PageScaffold } from '../frame/PageScaffold';
-import { PlaceholderPage } from './placeholder-page';
+import type { PageViewBuilder } from './root-app-hooks';
 import { AppConfigScope } from './scopes';
 
-function expectKind<T extends PageConfig>(
-  page: PageConfig,
-  kind: abstract new (...args: never[]) => T,
-  route: string,
-): T {
-  if (!(page instanceof kind)) throw new TypeError(`The page of route ${route} is not a ${kind.name}`);
-  return page;
-}
-
-/** The view of an entry's page, by the entry's kind. */
-function buildPageView(entry: PageEntry, page: PageConfig): VNode {
-  if (entry instanceof AboutPageEntry) {
-    const about = expectKind(page, AboutPageConfig, entry.page.route);
-    return (
-      <PageScaffold page={about}>
-        <PlaceholderPage page={about} />
-      </PageScaffold>
-    );
-  }
-  if (entry instanceof DashboardPageEntry) {
-    return <DashboardPage page={expectKind(page, DashboardPageConfig, entry.page.route)} />;
-  }
-  if (entry instanceof CustomPageEntry) {
-    return <WebPage page={expectKind(page, CustomPageConfig, entry.page.route)} />;
-  }
-  throw new TypeError(`No page view for route ${entry.page.route}`);
+export interface PageEntryViewProps {
+  readonly entry: PageEntry;
+  readonly build: PageViewBuilder;
 }
 
 /** A route table's page: the first configured entry with this entry's route decides the page shown. */
-export function PageEntryView({ entry }: { readonly entry: PageEntry }) {
+export function PageEntryView({ entry, build }: PageEntryViewProps) {
   const config = useScope(AppConfigScope);
   const route = entry.page.route;
   const found = config.pages.find((candidate) => candidate.page.route === route) ?? entry;
-  return buildPageView(entry, found.page);
+  return build(entry, found.page);
 }

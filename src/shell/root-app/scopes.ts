@@ -1,8 +1,12 @@
 import type { AppConfig } from '../../config/records';
 import { createScope } from '../../toolkit/scope';
 import type { CurrentPageHolder } from './current-page';
+import type { PageFrameHooks } from './root-app-hooks';
 
 /** The app's configuration, for every view below the root. */
 export const AppConfigScope = createScope<AppConfig>('AppConfig');
 
 export const CurrentPageHolderScope = createScope<CurrentPageHolder>('CurrentPageHolder');
+
+/** The rating check and banner slot every page frame uses. */
+export const PageFrameHooksScope = createScope<PageFrameHooks>('PageFrameHooks');
