@@ -5,8 +5,7 @@ import { PageScaffold } from '../shell/frame/PageScaffold';
 import { PlaceholderPage } from '../shell/root-app/placeholder-page';
 import { buildAppConfig } from '../startup/app-config';
 import { DashboardPage } from './dashboard/DashboardPage';
-import { buildPageView } from './page-views';
-import { WebPage } from './web/WebPage';
+import { buildPageView, LazyWebPage } from './page-views';
 
 const { pages } = buildAppConfig();
 
@@ -23,7 +22,7 @@ const content = firstOf(CustomPageEntry);
 describe('buildPageView', () => {
   it.each([
     ['a dashboard', dashboard, DashboardPage],
-    ['a content page', content, WebPage],
+    ['a content page', content, LazyWebPage],
     ['the About page', about, PageScaffold],
   ])('builds %s with its own view and page', (_, entry, view) => {
     const built = buildPageView(entry, entry.page) as VNode<{ page: unknown }>;

@@ -11,8 +11,20 @@ import {
 } from '../config/records';
 import { PageScaffold } from '../shell/frame/PageScaffold';
 import { PlaceholderPage } from '../shell/root-app/placeholder-page';
+import { lazyView } from '../toolkit/lazy-view';
+import { addIdleCallback, addPostFrameCallback } from '../toolkit/post-frame';
 import { DashboardPage } from './dashboard/DashboardPage';
-import { WebPage } from './web/WebPage';
+
+// the web view's code is not needed for the first frame; it arrives while the dashboard waits for a tap
+export const LazyWebPage = lazyView(() => import('./web/WebPage').then((module) => module.WebPage));
+
+let prefetchScheduled = false;
+
+function prefetchWebPage(): void {
+  if (prefetchScheduled) return;
+  prefetchScheduled = true;
+  addPostFrameCallback(() => addIdleCallback(() => LazyWebPage.prefetch()));
+}
 
 function expectKind<T extends PageConfig>(
   page: PageConfig,
@@ -34,10 +46,11 @@ export function buildPageView(entry: PageEntry, page: PageConfig): VNode {
     );
   }
   if (entry instanceof DashboardPageEntry) {
+    prefetchWebPage();
     return <DashboardPage page={expectKind(page, DashboardPageConfig, entry.page.route)} />;
   }
   if (entry instanceof CustomPageEntry) {
-    return <WebPage page={expectKind(page, CustomPageConfig, entry.page.route)} />;
+    return <LazyWebPage page={expectKind(page, CustomPageConfig, entry.page.route)} />;
   }
   throw new TypeError(`No page view for route ${entry.page.route}`);
 }

@@ -38,3 +38,9 @@ export function addPostFrameCallback(
 ): void {
   scheduler.requestFrame(() => scheduler.postTask(fn));
 }
+
+/** Runs `fn` once when the page has nothing more urgent to do, and within `timeoutMs` at the latest. */
+export function addIdleCallback(fn: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: timeoutMs });
+  else setTimeout(fn, Math.min(timeoutMs, 200));
+}

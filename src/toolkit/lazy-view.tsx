@@ -1,0 +1,73 @@
+import type { ComponentChildren, ComponentType, JSX } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+
+export interface LazyViewOptions {
+  /** Shown until the code has arrived. */
+  readonly fallback?: () => ComponentChildren;
+}
+
+export type LazyView<P> = ((props: P) => JSX.Element | null) & {
+  /** Starts loading without showing anything: call when the user is likely to need it soon. */
+  prefetch(): void;
+};
+
+/**
+ * A view whose code loads on first use, so it stays out of the first frame. A failed load is
+ * reported as an uncaught error and tried again on the next mount.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyViewOptions = {},
+): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const start = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (component) return undefined;
+      let live = true;
+      start().then(
+        (ready) => {
+          if (live) setComponent(() => ready);
+        },
+        (error: unknown) => {
+          queueMicrotask(() => {
+            throw error;
+          });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [component]);
+    if (component) {
+      const Ready = component;
+      return <Ready {...props} />;
+    }
+    // biome-ignore lint/complexity/noUselessFragments: keeps the return a single element
+    return options.fallback ? <>{options.fallback()}</> : null;
+  }
+
+  return Object.assign(Lazy, {
+    prefetch() {
+      start().catch(() => {
+        // the mount that needs it reports and retries
+      });
+    },
+  });
+}
