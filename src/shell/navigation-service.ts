@@ -1,4 +1,5 @@
 import type { PageConfig } from '../config/records';
+import { addPostFrameCallback } from '../toolkit/post-frame';
 
 /** Hooks into every page opening: ads and analytics register one. */
 export interface NavigationListener {
@@ -30,7 +31,18 @@ export interface NavigationService {
   openPage(page: PageConfig, navigator: NamedRoutePusher): void;
 }
 
-export function createNavigationService(): NavigationService {
+export interface NavigationServiceDeps {
+  /** The asynchronous step before the first listener is asked; a microtask by default. */
+  readonly firstStep?: () => Promise<void>;
+}
+
+/** Waits until the frame that shows the tap has been painted, so the tap answers at once. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => addPostFrameCallback(resolve));
+}
+
+export function createNavigationService(deps: NavigationServiceDeps = {}): NavigationService {
+  const firstStep = deps.firstStep ?? (() => Promise.resolve());
   const listeners: NavigationListener[] = [];
 
   // Each call notifies and proceeds again: a listener may continue a walk more than once.
@@ -46,7 +58,7 @@ export function createNavigationService(): NavigationService {
   const navigate = async (page: PageConfig, proceed: () => void): Promise<void> => {
     const continueNavigation = () => notifyAndProceed(page, proceed);
     // the caller runs to its end before the first listener is asked
-    await Promise.resolve();
+    await firstStep();
     const count = listeners.length;
     let handled = false;
     for (let i = 0; ; i += 1) {
@@ -79,6 +91,6 @@ let instance: NavigationService | undefined;
 
 /** The app's navigation service, made on first use. */
 export function navigationService(): NavigationService {
-  instance ??= createNavigationService();
+  instance ??= createNavigationService({ firstStep: afterNextPaint });
   return instance;
 }
