@@ -48,6 +48,9 @@ export function DrawerLayer({
   const running = useRef<Animation[]>([]);
   const hidden = useRef(onHidden);
   hidden.current = onHidden;
+  // the entries are built on the first opening, not with every page; then they stay
+  const everShown = useRef(false);
+  if (open || dragFraction !== undefined) everShown.current = true;
 
   useLayoutEffect(() => {
     const panelElement = panel.current;
@@ -123,7 +126,7 @@ export function DrawerLayer({
         onKeyDown={onKeyDown}
         style={{ transform: panelTransform(0) }}
       >
-        {children}
+        {everShown.current ? children : null}
       </div>
     </div>
   );
