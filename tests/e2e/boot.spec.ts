@@ -32,3 +32,17 @@ test('a walk through dashboards and a content page raises no uncaught error', as
   const uncaught = await page.evaluate(() => (window as unknown as { uncaught: string[] }).uncaught);
   expect(uncaught).toEqual([]);
 });
+
+test('the web manifest names icons that exist, so the app can be installed', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await request.get(href ?? '')).json()) as {
+    icons: { src: string; sizes: string; purpose?: string }[];
+  };
+  expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+  for (const icon of manifest.icons) {
+    const response = await request.get(icon.src);
+    expect(response.ok(), icon.src).toBe(true);
+    expect(response.headers()['content-type']).toContain('image/png');
+  }
+});
