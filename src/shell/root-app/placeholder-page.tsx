@@ -1,4 +1,5 @@
 import type { PageConfig } from '../../config/records';
+import './placeholder-page.css';
 
 /** Stands in for a page view that is not built yet: the page's title. */
 export function PlaceholderPage({ page }: { readonly page: PageConfig }) {
