@@ -184,34 +184,26 @@ test('external links reach the launcher and the page stays', async ({ page }) =>
   expect(await page.locator('.route').count()).toBe(3);
 });
 
-test('back steps through the web view before it leaves the page', async ({ page }) => {
-  await openContentPage(page, PAYING);
-  // a packaged file loads in place, in the same web view
-  await tapInjectedLink(page, 'cara-bayar.html');
-  await expect(frameHeading(page)).toHaveText(PAYING_STEPS);
-  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+// a packaged file loads in place, in the same web view; a missing one shows the error page, and
+// back skips the failed address as well
+for (const [name, link, heading] of [
+  ['back steps through the web view before it leaves the page', 'cara-bayar.html', PAYING_STEPS],
+  ['back on the error page skips the failed address', 'tidak-ada.html', ERROR_HEADING],
+] as const) {
+  test(name, async ({ page }) => {
+    await openContentPage(page, PAYING);
+    await tapInjectedLink(page, link);
+    await expect(frameHeading(page)).toHaveText(heading);
+    await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
 
-  await page.goBack();
-  await expect(frameHeading(page)).toHaveText(PAYING.title);
-  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+    await page.goBack();
+    await expect(frameHeading(page)).toHaveText(PAYING.title);
+    await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
 
-  await page.goBack();
-  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
-});
-
-test('back on the error page skips the failed address', async ({ page }) => {
-  await openContentPage(page, PAYING);
-  await tapInjectedLink(page, 'tidak-ada.html');
-  await expect(frameHeading(page)).toHaveText(ERROR_HEADING);
-  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
-
-  await page.goBack();
-  await expect(frameHeading(page)).toHaveText(PAYING.title);
-  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
-
-  await page.goBack();
-  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
-});
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+  });
+}
 
 test('the app bar back button takes the same steps as the back key', async ({ page }) => {
   await openContentPage(page, PAYING);
