@@ -39,8 +39,15 @@ export function addPostFrameCallback(
   scheduler.requestFrame(() => scheduler.postTask(fn));
 }
 
-/** Runs `fn` once when the page has nothing more urgent to do, and within `timeoutMs` at the latest. */
-export function addIdleCallback(fn: () => void, timeoutMs = 2000): void {
+/**
+ * Runs `fn` once when the page has nothing more urgent to do, and within `timeoutMs` at the latest;
+ * where the browser cannot tell idle time, after `fallbackDelayMs`.
+ */
+export function addIdleCallback(
+  fn: () => void,
+  timeoutMs = 2000,
+  fallbackDelayMs = Math.min(timeoutMs, 200),
+): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: timeoutMs });
-  else setTimeout(fn, Math.min(timeoutMs, 200));
+  else setTimeout(fn, fallbackDelayMs);
 }

@@ -1,4 +1,5 @@
 import type { BrowserOptions, EventHint } from '@sentry/browser';
+import { addIdleCallback } from '../../toolkit/post-frame';
 import { type CrashClient, defaultCrashClientOptions } from './crash-client';
 
 /** The calls of the SDK this adapter makes. */
@@ -36,8 +37,7 @@ const loadSdk = (): Promise<CrashSdk> => import('./sentry-sdk');
 
 /** Runs `start` once the page is idle, so the SDK's download and parse stay out of the first frame. */
 export function whenIdle(start: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
-  else setTimeout(start, 1000);
+  addIdleCallback(start, 3000, 1000);
 }
 
 /**
