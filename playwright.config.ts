@@ -15,7 +15,21 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4873);
+/** A port the system has free now; asked in a child so the config stays synchronous. */
+function freePort(): string {
+  const script =
+    "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+
+// Chosen once in the runner; workers and the web server inherit them through the environment,
+// so two checkouts can run their tests at the same time.
+process.env.E2E_PORT ??= freePort();
+process.env.E2E_COLLECTOR_PORT ??= freePort();
+// Vite prefers the environment over .env.e2e, so the build reports to this run's collector.
+process.env.VITE_CRASH_ENDPOINT = `http://a5a49a9037c04fc5a9e76f1e9a39d118@127.0.0.1:${process.env.E2E_COLLECTOR_PORT}/4507319`;
+
+const port = Number(process.env.E2E_PORT);
 // separate folders let several builds run side by side
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 

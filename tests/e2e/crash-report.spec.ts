@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { expect, test } from '@playwright/test';
 
-// The e2e build sends crash reports to this port (VITE_CRASH_ENDPOINT in .env.e2e).
-const COLLECTOR_PORT = 4874;
+// The e2e build sends crash reports to this port (chosen in playwright.config.ts).
+const COLLECTOR_PORT = Number(process.env.E2E_COLLECTOR_PORT);
 const ENVELOPE_PATH = '/api/4507319/envelope/';
 
 interface CrashEventPayload {
