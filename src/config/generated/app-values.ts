@@ -17,9 +17,11 @@ export const startRoute = startDashboardRoute;
 export const ratePromptMessage =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
-export const configuredLicence = lazy(() => new LicenceAgreement('License agreement', licenceTextBase64));
+export const configuredLicence = lazy(
+  () => new LicenceAgreement({ title: 'License agreement', text: licenceTextBase64 }),
+);
 
 export const configuredCrashReport = lazy(() => {
   const { crashAppUserId, crashEndpoint } = settings();
-  return new CrashReportConfig(crashAppUserId, crashEndpoint);
+  return new CrashReportConfig({ appUserId: crashAppUserId, endpoint: crashEndpoint });
 });

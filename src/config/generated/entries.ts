@@ -25,21 +25,20 @@ import { aboutPageConfig, customPageConfigs, mainDashboardConfig, startDashboard
 import { latoStyle, tileIconStyle, tileShape, unborderedShape } from './styles';
 
 function pageTile(page: CustomPageConfig): DashboardTile {
-  return new DashboardTile(
+  return new DashboardTile({
     page,
-    0xffb5daea,
-    2,
-    tileIconStyle(),
-    new AssetImage(assetPaths.tileImage(page.route)),
-    undefined,
-    1,
-    EdgeInsets.all(10),
-    tileShape(),
-    latoStyle(20, 700, 0xff000000),
-    page.title,
-    0x73f1f7f5,
-    latoStyle(20, 700, 0xff000000),
-  );
+    cardColor: 0xffb5daea,
+    columnSpan: 2,
+    iconStyle: tileIconStyle(),
+    image: new AssetImage(assetPaths.tileImage(page.route)),
+    rowSpan: 1,
+    margin: EdgeInsets.all(10),
+    shape: tileShape(),
+    subtitleStyle: latoStyle(20, 700, 0xff000000),
+    title: page.title,
+    overlayColor: 0x73f1f7f5,
+    titleStyle: latoStyle(20, 700, 0xff000000),
+  });
 }
 
 /** One accessor per content page: the page and the tile that opens it from the main dashboard. */
@@ -54,41 +53,40 @@ export const customPageEntries: readonly (() => CustomPageEntry)[] = customPageC
 export const startDashboardEntry = lazy(() => new DashboardPageEntry(new Map(), startDashboardConfig()));
 
 function titleGroup(): TitleGroup {
-  return new TitleGroup(
-    `Tesmora${' '.repeat(31)}Zorvikat`,
-    new GridCell(2),
-    latoStyle(30, 700, 0xff000072),
-    new EdgeInsets(11, 20, 0, 20),
-  );
+  return new TitleGroup({
+    title: `Tesmora${' '.repeat(31)}Zorvikat`,
+    cell: new GridCell(2),
+    titleStyle: latoStyle(30, 700, 0xff000072),
+    insets: new EdgeInsets(11, 20, 0, 20),
+  });
 }
 
 function nativeAdCard(page: DashboardPageConfig, cardId: string): NativeAdCard {
-  return new NativeAdCard(
+  return new NativeAdCard({
     page,
-    new GridCell(2, 1.0),
-    new AssetImage(assetPaths.nativeAdCardImage(cardId)),
-    tileShape(),
-    EdgeInsets.all(10),
-  );
+    cell: new GridCell(2, 1.0),
+    image: new AssetImage(assetPaths.nativeAdCardImage(cardId)),
+    shape: tileShape(),
+    margin: EdgeInsets.all(10),
+  });
 }
 
 /** Only its picture shows: texts and colours are transparent. */
 function dashboardButton(page: DashboardPageConfig): DashboardTile {
-  return new DashboardTile(
+  return new DashboardTile({
     page,
-    0x00b5daea,
-    5,
-    tileIconStyle(),
-    new AssetImage(assetPaths.dashboardButtonImage),
-    undefined,
-    5,
-    EdgeInsets.all(0),
-    unborderedShape(),
-    latoStyle(20, 700, 0x00000000),
-    'Dashboard button',
-    0x00f1f7f5,
-    latoStyle(20, 700, 0x00000000),
-  );
+    cardColor: 0x00b5daea,
+    columnSpan: 5,
+    iconStyle: tileIconStyle(),
+    image: new AssetImage(assetPaths.dashboardButtonImage),
+    rowSpan: 5,
+    margin: EdgeInsets.all(0),
+    shape: unborderedShape(),
+    subtitleStyle: latoStyle(20, 700, 0x00000000),
+    title: 'Dashboard button',
+    overlayColor: 0x00f1f7f5,
+    titleStyle: latoStyle(20, 700, 0x00000000),
+  });
 }
 
 export const mainDashboardEntry = lazy(() => {

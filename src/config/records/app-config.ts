@@ -1,3 +1,4 @@
+import { fieldRecord } from '../../toolkit/record';
 import type { ThemeData } from '../../toolkit/theme';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-units';
 import type { AppDrawer } from './drawer';
@@ -36,42 +37,22 @@ export interface AppConfigFields {
 }
 
 /** The one configuration the app runs on. */
-export class AppConfig implements AppConfigFields {
-  readonly appName: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly pages: readonly PageEntry[];
-  readonly theme: ThemeData;
-  readonly drawer: AppDrawer;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly nativeUnits: readonly NativeAdUnit[];
-  readonly interstitialInterval: number;
-  readonly licence: LicenceAgreement;
-  readonly startRoute: string;
-  readonly linkService: LinkServiceConfig;
-  readonly ratePrompt: RatePromptConfig;
-  readonly crashReport: CrashReportConfig;
-
-  constructor(fields: AppConfigFields) {
-    this.appName = fields.appName;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.pages = fields.pages;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialUnits = fields.interstitialUnits;
-    this.bannerUnits = fields.bannerUnits;
-    this.nativeUnits = fields.nativeUnits;
-    this.interstitialInterval = fields.interstitialInterval;
-    this.licence = fields.licence;
-    this.startRoute = fields.startRoute;
-    this.linkService = fields.linkService;
-    this.ratePrompt = fields.ratePrompt;
-    this.crashReport = fields.crashReport;
-  }
-}
+export class AppConfig extends fieldRecord<AppConfigFields>()([
+  'appName',
+  'appVersion',
+  'versionCode',
+  'appId',
+  'builderVersion',
+  'pages',
+  'theme',
+  'drawer',
+  'interstitialUnits',
+  'bannerUnits',
+  'nativeUnits',
+  'interstitialInterval',
+  'licence',
+  'startRoute',
+  'linkService',
+  'ratePrompt',
+  'crashReport',
+]) {}

@@ -1,14 +1,12 @@
+import { fieldRecord } from '../../toolkit/record';
 import type { Color, IconStyle, RoundedRectangleShape, TextStyle } from '../../toolkit/theme';
 import type { AssetImage } from './asset-image';
 import { type EdgeInsets, GridCell } from './layout';
 import type { DashboardPageConfig, PageConfig } from './page-config';
 import { uniqueViewKey, type ViewKey } from './view-key';
 
-/**
- * The values of a tile card, the view that shows one tile. The constructor takes them in the
- * view's parameter order; the generated configuration relies on that order.
- */
-export class TileCardData {
+/** The values of a tile card, in the view's field order. */
+export interface TileCardValues {
   readonly columnSpan: number;
   readonly rowSpan: number;
   readonly cell: GridCell;
@@ -26,79 +24,50 @@ export class TileCardData {
   readonly onTap: (() => void) | undefined;
   /** Made once, so every view built from this record keeps one identity. */
   readonly key: ViewKey;
+}
 
-  constructor(
-    cardColor: Color,
-    columnSpan: number,
-    iconStyle: IconStyle,
-    image: AssetImage | undefined,
-    key: ViewKey | undefined,
-    rowSpan: number,
-    margin: EdgeInsets,
-    shape: RoundedRectangleShape,
-    subtitleStyle: TextStyle | undefined,
-    title: string,
-    overlayColor: Color,
-    titleStyle: TextStyle | undefined,
-    options: { readonly onTap?: () => void } = {},
-  ) {
-    this.columnSpan = columnSpan;
-    this.rowSpan = rowSpan;
-    this.cell = new GridCell(columnSpan, rowSpan);
-    this.margin = margin;
-    this.shape = shape;
-    this.cardColor = cardColor;
-    this.image = image;
-    this.title = title;
-    this.subtitle = '';
-    this.titleStyle = titleStyle;
-    this.subtitleStyle = subtitleStyle;
-    this.overlayColor = overlayColor;
-    this.iconStyle = iconStyle;
-    this.onTap = options.onTap;
-    this.key = key ?? uniqueViewKey();
+/** What a tile card is built from: the cell comes from the spans, the subtitle is always empty. */
+export type TileCardFields = Omit<TileCardValues, 'cell' | 'subtitle' | 'onTap' | 'key'> & {
+  readonly onTap?: (() => void) | undefined;
+  /** None: the card gets a new key. */
+  readonly key?: ViewKey | undefined;
+};
+
+/** The values of a tile card, the view that shows one tile. */
+export class TileCardData extends fieldRecord<TileCardValues>()([
+  'columnSpan',
+  'rowSpan',
+  'cell',
+  'margin',
+  'shape',
+  'cardColor',
+  'image',
+  'title',
+  'subtitle',
+  'titleStyle',
+  'subtitleStyle',
+  'overlayColor',
+  'iconStyle',
+  'onTap',
+  'key',
+]) {
+  constructor(fields: TileCardFields) {
+    super({
+      ...fields,
+      cell: new GridCell(fields.columnSpan, fields.rowSpan),
+      subtitle: '',
+      onTap: fields.onTap,
+      key: fields.key ?? uniqueViewKey(),
+    });
   }
 }
+
+export type DashboardTileFields = TileCardFields & { readonly page: PageConfig };
 
 /** A tile bound to the page a tap opens; it supplies its own tap action when shown. */
-export class DashboardTile extends TileCardData {
-  readonly page: PageConfig;
+export class DashboardTile extends fieldRecord<DashboardTileFields>()(TileCardData, ['page']) {}
 
-  constructor(
-    page: PageConfig,
-    cardColor: Color,
-    columnSpan: number,
-    iconStyle: IconStyle,
-    image: AssetImage | undefined,
-    key: ViewKey | undefined,
-    rowSpan: number,
-    margin: EdgeInsets,
-    shape: RoundedRectangleShape,
-    subtitleStyle: TextStyle | undefined,
-    title: string,
-    overlayColor: Color,
-    titleStyle: TextStyle | undefined,
-  ) {
-    super(
-      cardColor,
-      columnSpan,
-      iconStyle,
-      image,
-      key,
-      rowSpan,
-      margin,
-      shape,
-      subtitleStyle,
-      title,
-      overlayColor,
-      titleStyle,
-    );
-    this.page = page;
-  }
-}
-
-/** A place for a native ad among a dashboard's tiles. */
-export class NativeAdCard {
+export interface NativeAdCardFields {
   /** The dashboard the card belongs to. */
   readonly page: DashboardPageConfig;
   readonly cell: GridCell;
@@ -106,39 +75,29 @@ export class NativeAdCard {
   readonly image: AssetImage | undefined;
   readonly shape: RoundedRectangleShape;
   readonly margin: EdgeInsets;
-  readonly key: ViewKey;
-
-  constructor(
-    page: DashboardPageConfig,
-    cell: GridCell,
-    image: AssetImage | undefined,
-    shape: RoundedRectangleShape,
-    margin: EdgeInsets,
-  ) {
-    this.page = page;
-    this.cell = cell;
-    this.image = image;
-    this.shape = shape;
-    this.margin = margin;
-    this.key = uniqueViewKey();
-  }
 }
 
-/** A block of title text on a dashboard. */
-export class TitleGroup {
+/** A place for a native ad among a dashboard's tiles. */
+export class NativeAdCard extends fieldRecord<NativeAdCardFields>()([
+  'page',
+  'cell',
+  'image',
+  'shape',
+  'margin',
+]) {
+  readonly key: ViewKey = uniqueViewKey();
+}
+
+export interface TitleGroupFields {
   readonly title: string;
   readonly cell: GridCell;
   /** None: the theme's default title style. */
   readonly titleStyle: TextStyle | undefined;
   readonly insets: EdgeInsets;
-
-  constructor(title: string, cell: GridCell, titleStyle: TextStyle | undefined, insets: EdgeInsets) {
-    this.title = title;
-    this.cell = cell;
-    this.titleStyle = titleStyle;
-    this.insets = insets;
-  }
 }
+
+/** A block of title text on a dashboard. */
+export class TitleGroup extends fieldRecord<TitleGroupFields>()(['title', 'cell', 'titleStyle', 'insets']) {}
 
 /** What a dashboard grid shows; each item has its grid cell. */
 export type DashboardItem = DashboardTile | NativeAdCard | TitleGroup;

@@ -32,7 +32,8 @@ function dashboard(route: string, links: DashboardLink[]): DashboardPageConfig {
   return new DashboardPageConfig({ ...fields(route), searchResultsBody: false, headerHeight: 56, links });
 }
 
-const group = (title: string) => new TitleGroup(title, new GridCell(2), undefined, EdgeInsets.all(0));
+const group = (title: string) =>
+  new TitleGroup({ title, cell: new GridCell(2), titleStyle: undefined, insets: EdgeInsets.all(0) });
 
 /** Counts how often the page list is walked, to show the cached list is reused. */
 function countingPages(entries: PageEntry[]): { pages: PageEntry[]; reads: () => number } {

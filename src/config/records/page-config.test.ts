@@ -155,7 +155,9 @@ describe('page record equality', () => {
     const a = new DashboardPageConfig(dashboardFields());
     const b = new DashboardPageConfig(dashboardFields());
     const before = valueHash(a);
-    a.cachedItems = [new TitleGroup('T', new GridCell(2), undefined, EdgeInsets.all(0))];
+    a.cachedItems = [
+      new TitleGroup({ title: 'T', cell: new GridCell(2), titleStyle: undefined, insets: EdgeInsets.all(0) }),
+    ];
     expect(valueEquals(a, b)).toBe(true);
     expect(valueHash(a)).toBe(before);
   });

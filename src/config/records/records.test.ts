@@ -44,21 +44,21 @@ describe('ad-unit records', () => {
 
 describe('tile card values', () => {
   const make = (key?: string, onTap?: () => void) =>
-    new TileCardData(
-      0xff112233,
-      2,
-      new IconStyle({ size: 20 }),
-      undefined,
+    new TileCardData({
+      cardColor: 0xff112233,
+      columnSpan: 2,
+      iconStyle: new IconStyle({ size: 20 }),
+      image: undefined,
       key,
-      3,
-      EdgeInsets.all(4),
-      new RoundedRectangleShape({ radius: 5 }),
-      new TextStyle({ fontSize: 12 }),
-      'Title',
-      0x80ffffff,
-      new TextStyle({ fontSize: 20 }),
-      { onTap },
-    );
+      rowSpan: 3,
+      margin: EdgeInsets.all(4),
+      shape: new RoundedRectangleShape({ radius: 5 }),
+      subtitleStyle: new TextStyle({ fontSize: 12 }),
+      title: 'Title',
+      overlayColor: 0x80ffffff,
+      titleStyle: new TextStyle({ fontSize: 20 }),
+      onTap,
+    });
 
   it('stores its parameters in their fields, with an empty subtitle and a cell from the spans', () => {
     const onTap = () => {};
@@ -88,21 +88,20 @@ describe('tile card values', () => {
 
   it('declares the view fields in order, then the page of a dashboard tile', () => {
     const page = {} as CustomPageConfig;
-    const tile = new DashboardTile(
+    const tile = new DashboardTile({
       page,
-      0,
-      1,
-      new IconStyle(),
-      undefined,
-      undefined,
-      1,
-      EdgeInsets.all(0),
-      new RoundedRectangleShape({}),
-      undefined,
-      't',
-      0,
-      undefined,
-    );
+      cardColor: 0,
+      columnSpan: 1,
+      iconStyle: new IconStyle(),
+      image: undefined,
+      rowSpan: 1,
+      margin: EdgeInsets.all(0),
+      shape: new RoundedRectangleShape({}),
+      subtitleStyle: undefined,
+      title: 't',
+      overlayColor: 0,
+      titleStyle: undefined,
+    });
     expect(Object.keys(tile)).toEqual([
       'columnSpan',
       'rowSpan',

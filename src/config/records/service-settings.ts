@@ -1,6 +1,7 @@
 /** Settings records that hang from the app's configuration; none changes once built. */
+import { fieldRecord } from '../../toolkit/record';
 
-export class RatePromptConfig {
+export interface RatePromptConfigFields {
   readonly enabled: boolean;
   /** Days after the first launch before the prompt may first appear. */
   readonly minDays: number;
@@ -9,45 +10,34 @@ export class RatePromptConfig {
   /** The app's identifier in the platform's store. */
   readonly storeId: string;
   readonly message: string;
-
-  constructor(fields: RatePromptConfigFields) {
-    this.enabled = fields.enabled;
-    this.minDays = fields.minDays;
-    this.remindDays = fields.remindDays;
-    this.storeId = fields.storeId;
-    this.message = fields.message;
-  }
 }
 
-export type RatePromptConfigFields = Pick<
-  RatePromptConfig,
-  'enabled' | 'minDays' | 'remindDays' | 'storeId' | 'message'
->;
+export class RatePromptConfig extends fieldRecord<RatePromptConfigFields>()([
+  'enabled',
+  'minDays',
+  'remindDays',
+  'storeId',
+  'message',
+]) {}
 
-export class CrashReportConfig {
+export interface CrashReportConfigFields {
   /** Seven decimal digits; the crash-report user id. */
   readonly appUserId: string;
   /** Key-bearing endpoint address of the crash-report service. */
   readonly endpoint: string;
-
-  constructor(appUserId: string, endpoint: string) {
-    this.appUserId = appUserId;
-    this.endpoint = endpoint;
-  }
 }
 
-export class LicenceAgreement {
+export class CrashReportConfig extends fieldRecord<CrashReportConfigFields>()(['appUserId', 'endpoint']) {}
+
+export interface LicenceAgreementFields {
   readonly title: string;
   /** Standard Base64 of UTF-8 text that may hold HTML markup. */
   readonly text: string;
-
-  constructor(title: string, text: string) {
-    this.title = title;
-    this.text = text;
-  }
 }
 
-export class LinkServiceConfig {
+export class LicenceAgreement extends fieldRecord<LicenceAgreementFields>()(['title', 'text']) {}
+
+export interface LinkServiceConfigFields {
   /** Only its host is used. */
   readonly baseUrl: string;
   /** A UUID in its 36-character text form. */
@@ -55,16 +45,11 @@ export class LinkServiceConfig {
   /** Eight lower-case hexadecimal characters; never printed. */
   readonly signingKey: string;
   readonly enabled: boolean;
-
-  constructor(fields: LinkServiceConfigFields) {
-    this.baseUrl = fields.baseUrl;
-    this.appKey = fields.appKey;
-    this.signingKey = fields.signingKey;
-    this.enabled = fields.enabled;
-  }
 }
 
-export type LinkServiceConfigFields = Pick<
-  LinkServiceConfig,
-  'baseUrl' | 'appKey' | 'signingKey' | 'enabled'
->;
+export class LinkServiceConfig extends fieldRecord<LinkServiceConfigFields>()([
+  'baseUrl',
+  'appKey',
+  'signingKey',
+  'enabled',
+]) {}

@@ -23,25 +23,30 @@ import { sendItemRemovalNotice } from './item-removal-notice';
 const shape = new RoundedRectangleShape({ radius: 5 });
 
 function tile(title: string, rowSpan = 1): DashboardTile {
-  return new DashboardTile(
-    mainDashboardConfig(),
-    0xffb5daea,
-    2,
-    new IconStyle(),
-    new AssetImage(`downloaded_assets/${title}.png`),
-    undefined,
+  return new DashboardTile({
+    page: mainDashboardConfig(),
+    cardColor: 0xffb5daea,
+    columnSpan: 2,
+    iconStyle: new IconStyle(),
+    image: new AssetImage(`downloaded_assets/${title}.png`),
     rowSpan,
-    EdgeInsets.all(10),
+    margin: EdgeInsets.all(10),
     shape,
-    undefined,
+    subtitleStyle: undefined,
     title,
-    0x73f1f7f5,
-    undefined,
-  );
+    overlayColor: 0x73f1f7f5,
+    titleStyle: undefined,
+  });
 }
 
 const card = (rowSpan: number) =>
-  new NativeAdCard(mainDashboardConfig(), new GridCell(2, rowSpan), undefined, shape, EdgeInsets.all(10));
+  new NativeAdCard({
+    page: mainDashboardConfig(),
+    cell: new GridCell(2, rowSpan),
+    image: undefined,
+    shape,
+    margin: EdgeInsets.all(10),
+  });
 
 function Shell({ children }: { readonly children: ComponentChildren }) {
   const navigator = createNavigator({ routes: new Map([['/', () => <div />]]), initialRoute: '/' });
@@ -128,7 +133,11 @@ describe('dashboard grid', () => {
   it('is left empty once every item has gone, in whatever order they went', () => {
     const first = card(1);
     const second = card(1);
-    const items = [first, new TitleGroup('T', new GridCell(2), undefined, EdgeInsets.all(0)), second];
+    const items = [
+      first,
+      new TitleGroup({ title: 'T', cell: new GridCell(2), titleStyle: undefined, insets: EdgeInsets.all(0) }),
+      second,
+    ];
     const { container } = render(
       <Shell>
         <DashboardGrid items={items} columnCount={2} variant="section" />
@@ -191,21 +200,20 @@ describe('tiles', () => {
 
   it('takes taps over the whole card even when all its colours are transparent', () => {
     const { service, opened } = fakeService();
-    const button = new DashboardTile(
-      mainDashboardConfig(),
-      0x00b5daea,
-      5,
-      new IconStyle(),
-      new AssetImage('downloaded_assets/button.png'),
-      undefined,
-      5,
-      EdgeInsets.all(0),
-      new RoundedRectangleShape({ radius: 0 }),
-      undefined,
-      'Dashboard button',
-      0x00f1f7f5,
-      undefined,
-    );
+    const button = new DashboardTile({
+      page: mainDashboardConfig(),
+      cardColor: 0x00b5daea,
+      columnSpan: 5,
+      iconStyle: new IconStyle(),
+      image: new AssetImage('downloaded_assets/button.png'),
+      rowSpan: 5,
+      margin: EdgeInsets.all(0),
+      shape: new RoundedRectangleShape({ radius: 0 }),
+      subtitleStyle: undefined,
+      title: 'Dashboard button',
+      overlayColor: 0x00f1f7f5,
+      titleStyle: undefined,
+    });
     const { container } = render(
       <Shell>
         <DashboardTileView tile={button} service={service} />

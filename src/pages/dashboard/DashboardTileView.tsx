@@ -12,21 +12,7 @@ export interface DashboardTileViewProps {
 
 /** The tile's own values with a tap action; the record's key goes along, so the card keeps its identity. */
 export function tileCardWithTap(tile: DashboardTile, onTap: () => void): TileCardData {
-  return new TileCardData(
-    tile.cardColor,
-    tile.columnSpan,
-    tile.iconStyle,
-    tile.image,
-    tile.key,
-    tile.rowSpan,
-    tile.margin,
-    tile.shape,
-    tile.subtitleStyle,
-    tile.title,
-    tile.overlayColor,
-    tile.titleStyle,
-    { onTap },
-  );
+  return new TileCardData({ ...tile, onTap });
 }
 
 /** A tile that opens its page; the navigation service decides whether an interstitial comes first. */

@@ -12,21 +12,20 @@ const shape = new RoundedRectangleShape({
 });
 
 function data(image: AssetImage | undefined, onTap?: () => void): TileCardData {
-  return new TileCardData(
-    0xffb5daea,
-    2,
-    new IconStyle(),
+  return new TileCardData({
+    cardColor: 0xffb5daea,
+    columnSpan: 2,
+    iconStyle: new IconStyle(),
     image,
-    undefined,
-    1,
-    EdgeInsets.all(10),
+    rowSpan: 1,
+    margin: EdgeInsets.all(10),
     shape,
-    undefined,
-    'Judul',
-    0x73f1f7f5,
-    new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 }),
-    onTap ? { onTap } : {},
-  );
+    subtitleStyle: undefined,
+    title: 'Judul',
+    overlayColor: 0x73f1f7f5,
+    titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 }),
+    onTap,
+  });
 }
 
 describe('tile card', () => {
@@ -55,21 +54,20 @@ describe('tile card', () => {
   });
 
   it('keeps the record key each time a tile is built with its tap action', () => {
-    const tile = new DashboardTile(
-      mainDashboardConfig(),
-      0xffb5daea,
-      2,
-      new IconStyle(),
-      undefined,
-      undefined,
-      1,
-      EdgeInsets.all(10),
+    const tile = new DashboardTile({
+      page: mainDashboardConfig(),
+      cardColor: 0xffb5daea,
+      columnSpan: 2,
+      iconStyle: new IconStyle(),
+      image: undefined,
+      rowSpan: 1,
+      margin: EdgeInsets.all(10),
       shape,
-      undefined,
-      'Judul',
-      0x73f1f7f5,
-      undefined,
-    );
+      subtitleStyle: undefined,
+      title: 'Judul',
+      overlayColor: 0x73f1f7f5,
+      titleStyle: undefined,
+    });
     const first = tileCardWithTap(tile, () => {});
     const second = tileCardWithTap(tile, () => {});
     expect([first.key, second.key]).toEqual([tile.key, tile.key]);

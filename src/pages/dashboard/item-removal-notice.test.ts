@@ -8,7 +8,8 @@ import {
   withoutItem,
 } from './item-removal-notice';
 
-const item = (title: string) => new TitleGroup(title, new GridCell(2), undefined, EdgeInsets.all(0));
+const item = (title: string) =>
+  new TitleGroup({ title, cell: new GridCell(2), titleStyle: undefined, insets: EdgeInsets.all(0) });
 
 describe('taking an item out of a grid list', () => {
   const a = item('a');

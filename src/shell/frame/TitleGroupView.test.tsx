@@ -26,7 +26,7 @@ const insets = new EdgeInsets(11, 20, 0, 20);
 describe('TitleGroupView', () => {
   it('shows the title in its own style inside its insets, blanks kept', () => {
     const style = new TextStyle({ fontFamily: 'Lato', fontSize: 30, fontWeight: 700, color: 0xff000072 });
-    const { box, text } = show(new TitleGroup(title, new GridCell(2), style, insets));
+    const { box, text } = show(new TitleGroup({ title, cell: new GridCell(2), titleStyle: style, insets }));
     expect(text.textContent).toBe(title);
     expect(text.style.whiteSpace).toBe('pre-wrap');
     expect(text.style.fontSize).toBe('30px');
@@ -35,7 +35,9 @@ describe('TitleGroupView', () => {
   });
 
   it("falls back to the theme's title-medium style without a style of its own", () => {
-    const { text } = show(new TitleGroup('Judul', new GridCell(2), undefined, insets));
+    const { text } = show(
+      new TitleGroup({ title: 'Judul', cell: new GridCell(2), titleStyle: undefined, insets }),
+    );
     expect(text.style.fontSize).toBe('16px');
     expect(text.style.fontWeight).toBe('300');
     expect(text.style.fontFamily).toContain('Roboto');

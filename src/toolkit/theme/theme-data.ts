@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../value';
+import { valueRecord } from '../record';
 import type { Color } from './color';
 import type { Brightness, ColorScheme } from './color-scheme';
 import type { AppBarStyle, CardStyle, DividerStyle, IconStyle } from './component-styles';
@@ -41,7 +41,8 @@ export interface ThemeDataInit {
   readonly dividerStyle?: DividerStyle | undefined;
 }
 
-const fieldOrder = [
+/** An immutable theme; equal to another when every field is equal. */
+export class ThemeData extends valueRecord<ThemeDataInit>()([
   'platform',
   'brightness',
   'colorScheme',
@@ -66,69 +67,14 @@ const fieldOrder = [
   'cardStyle',
   'appBarStyle',
   'dividerStyle',
-] as const satisfies readonly (keyof ThemeDataInit)[];
-
-/** An immutable theme; equal to another when every field is equal. */
-export class ThemeData implements ThemeDataInit, ValueRecord {
-  readonly platform: TargetPlatform;
-  readonly brightness: Brightness;
-  readonly colorScheme: ColorScheme;
-  readonly primaryColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly canvasColor: Color;
-  readonly cardColor: Color;
-  readonly dialogBackgroundColor: Color;
-  readonly dividerColor: Color;
-  readonly indicatorColor: Color;
-  readonly errorColor: Color;
-  readonly hintColor: Color;
-  readonly disabledColor: Color;
-  readonly shadowColor: Color;
-  readonly splashColor: Color;
-  readonly highlightColor: Color;
-  readonly typography: Typography;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly iconStyle: IconStyle;
-  readonly primaryIconStyle: IconStyle;
-  readonly cardStyle: CardStyle | undefined;
-  readonly appBarStyle: AppBarStyle | undefined;
-  readonly dividerStyle: DividerStyle | undefined;
-
+]) {
   constructor(init: ThemeDataInit) {
-    this.platform = init.platform;
-    this.brightness = init.brightness;
-    this.colorScheme = init.colorScheme;
-    this.primaryColor = init.primaryColor;
-    this.scaffoldBackgroundColor = init.scaffoldBackgroundColor;
-    this.canvasColor = init.canvasColor;
-    this.cardColor = init.cardColor;
-    this.dialogBackgroundColor = init.dialogBackgroundColor;
-    this.dividerColor = init.dividerColor;
-    this.indicatorColor = init.indicatorColor;
-    this.errorColor = init.errorColor;
-    this.hintColor = init.hintColor;
-    this.disabledColor = init.disabledColor;
-    this.shadowColor = init.shadowColor;
-    this.splashColor = init.splashColor;
-    this.highlightColor = init.highlightColor;
-    this.typography = init.typography;
-    this.textTheme = init.textTheme;
-    this.primaryTextTheme = init.primaryTextTheme;
-    this.iconStyle = init.iconStyle;
-    this.primaryIconStyle = init.primaryIconStyle;
-    this.cardStyle = init.cardStyle;
-    this.appBarStyle = init.appBarStyle;
-    this.dividerStyle = init.dividerStyle;
+    super(init);
     Object.freeze(this);
   }
 
   /** A new theme with the given fields replaced; an optional style given as undefined is removed. */
   copyWith(changes: Partial<ThemeDataInit>): ThemeData {
     return new ThemeData({ ...this, ...changes });
-  }
-
-  props(): readonly unknown[] {
-    return fieldOrder.map((field) => this[field]);
   }
 }
