@@ -1,5 +1,5 @@
 import { type ComponentChildren, type Context, createContext } from 'preact';
-import { useContext, useEffect, useMemo, useRef } from 'preact/hooks';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'preact/hooks';
 
 /** Hands out one shared value; made on first request when it is created lazily. */
 interface ScopeCell<T> {
@@ -77,4 +77,16 @@ export function useScope<T>(scope: ScopeKey<T>): T {
   const cell = useContext(scope.context);
   if (!cell) throw new Error(`No ${scope.name} in scope: place a ScopeProvider for it above this view`);
   return cell.get();
+}
+
+/**
+ * Reads the nearest provided value of this scope when called rather than now, so a view can hold
+ * it without making a lazily created value; the call fails when no provider lies above the view.
+ */
+export function useScopeReader<T>(scope: ScopeKey<T>): () => T {
+  const cell = useContext(scope.context);
+  return useCallback(() => {
+    if (!cell) throw new Error(`No ${scope.name} in scope: place a ScopeProvider for it above this view`);
+    return cell.get();
+  }, [cell, scope]);
 }

@@ -22,7 +22,7 @@ import { SearchType } from './search-type';
 
 const action: AppBarAction = {
   button: () => null,
-  menuEntry: { label: 'Share', useOperation: () => () => {} },
+  menuEntry: { label: 'Share', run: () => {} },
 };
 
 /** Fresh objects on every call, so equal records never share their lists or values. */

@@ -81,7 +81,7 @@ interface DashboardHeaderProps {
 /** The header builder: its place in the tree is where chosen menu entries and queries run. */
 function DashboardHeader({ page, theme, expandedHeight, bodyScrolled }: DashboardHeaderProps) {
   const actions = useMemo(() => dashboardActions(page), [page]);
-  const menuContext = useMenuContext(actions);
+  const menuContext = useMenuContext();
   const results = useScope(SearchResultsScope);
   const config = useScope(AppConfigScope);
   const titleStyle = theme.appBarStyle?.titleTextStyle;

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, within } from '@testing-library/preact';
-import { type ComponentChildren, createContext } from 'preact';
-import { useContext } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../config/records';
 import { baseTheme } from '../../config/themes';
@@ -9,6 +8,7 @@ import { createNavigator } from '../../toolkit/navigator/navigator';
 import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
 import { ScopeProvider } from '../../toolkit/scope';
 import { type MenuContext, useMenuContext } from '../frame/app-bar-actions';
+import { At, placeAction } from '../frame/testing/place-actions';
 import { createSearchBarController, SearchBarScope } from '../search';
 import { CollapsingAppBar, type CollapsingAppBarProps } from './CollapsingAppBar';
 import { HeaderFlexibleSpace } from './HeaderFlexibleSpace';
@@ -41,20 +41,6 @@ function manualScroll() {
   };
 }
 
-/** Says where an operation was bound: the owner's place or the app bar's. */
-const Place = createContext('owner');
-
-function action(label: string, ran: string[]): AppBarAction {
-  const useOperation = () => {
-    const place = useContext(Place);
-    return () => ran.push(`${label}@${place}`);
-  };
-  return {
-    button: () => <button type="button">{label}</button>,
-    menuEntry: { label, useOperation },
-  };
-}
-
 function Host({ children }: { readonly children: ComponentChildren }) {
   const navigator = createNavigator({ routes: new Map([['/', () => <>{children}</>]]), initialRoute: '/' });
   return (
@@ -65,9 +51,9 @@ function Host({ children }: { readonly children: ComponentChildren }) {
 }
 
 function Bar(props: Partial<CollapsingAppBarProps> & { readonly menuActions: readonly AppBarAction[] }) {
-  const menuContext: MenuContext = useMenuContext(props.menuActions);
+  const menuContext: MenuContext = useMenuContext();
   return (
-    <Place.Provider value="bar">
+    <At place="bar">
       <CollapsingAppBar
         actions={props.menuActions}
         impliesLeading
@@ -82,7 +68,7 @@ function Bar(props: Partial<CollapsingAppBarProps> & { readonly menuActions: rea
         title="Tesmora"
         {...props}
       />
-    </Place.Provider>
+    </At>
   );
 }
 
@@ -90,7 +76,9 @@ function show(bar: ComponentChildren, source: HeaderScrollSource) {
   return render(
     <Host>
       <ScopeProvider scope={SearchBarScope} create={createSearchBarController} close={(c) => c.close()}>
-        <HeaderScrollContext.Provider value={source}>{bar}</HeaderScrollContext.Provider>
+        <HeaderScrollContext.Provider value={source}>
+          <At place="owner">{bar}</At>
+        </HeaderScrollContext.Provider>
       </ScopeProvider>
     </Host>,
   );
@@ -145,7 +133,7 @@ describe('collapsing app bar', () => {
 
   it('with four actions shows two buttons and a menu whose entries run with the menu context', async () => {
     const ran: string[] = [];
-    const actions = ['A', 'B', 'C', 'D'].map((label) => action(label, ran));
+    const actions = ['A', 'B', 'C', 'D'].map((label) => placeAction(label, ran));
     show(<Bar menuActions={actions} />, manualScroll().source);
     const header = document.querySelector('.collapsing-app-bar') as HTMLElement;
     const area = header.querySelector('.app-bar-actions') as HTMLElement;

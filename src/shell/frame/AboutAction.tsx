@@ -1,23 +1,21 @@
 import type { AppBarAction } from '../../config/records';
 import { IconButton } from '../../toolkit/app-bar/IconButton';
+import type { Navigator } from '../../toolkit/navigator/navigator';
 import { useNavigator } from '../../toolkit/navigator/navigator-context';
 import { MaterialIcon, materialCodePoints } from '../icons/material-icons';
 
 export const aboutRoute = '/about';
 
 /** Pushes the About page straight on the navigator: no navigation listener is asked. */
-function useOpenAbout(): () => void {
-  const navigator = useNavigator();
-  return () => {
-    void navigator.pushNamed(aboutRoute);
-  };
+function openAbout(navigator: Navigator): void {
+  void navigator.pushNamed(aboutRoute);
 }
 
 function AboutButton() {
-  const openAbout = useOpenAbout();
+  const navigator = useNavigator();
   // no tooltip, but still a name for assistive technology
   return (
-    <IconButton label="About" onClick={openAbout}>
+    <IconButton label="About" onClick={() => openAbout(navigator)}>
       <MaterialIcon codePoint={materialCodePoints.info} />
     </IconButton>
   );
@@ -25,5 +23,5 @@ function AboutButton() {
 
 export const AboutAction: AppBarAction = {
   button: AboutButton,
-  menuEntry: { label: 'About', useOperation: useOpenAbout },
+  menuEntry: { label: 'About', run: ({ navigator }) => openAbout(navigator) },
 };

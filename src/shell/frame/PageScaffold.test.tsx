@@ -30,7 +30,7 @@ function pageWith(changes: Partial<CustomPageConfigFields>): CustomPageConfig {
 function ownAction(label: string): AppBarAction {
   return {
     button: () => <button type="button">{label}</button>,
-    menuEntry: { label, useOperation: () => () => {} },
+    menuEntry: { label, run: () => {} },
   };
 }
 

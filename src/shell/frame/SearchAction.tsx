@@ -4,14 +4,9 @@ import { useScope } from '../../toolkit/scope';
 import { MaterialIcon, materialCodePoints } from '../icons/material-icons';
 import { OpenSearch, SearchBarScope } from '../search';
 
-/** Opens the page's search bar, found above the view that runs it. */
-function useOpenSearch(): () => void {
-  const searchBar = useScope(SearchBarScope);
-  return () => searchBar.add(new OpenSearch());
-}
-
 function SearchButton() {
-  const openSearch = useOpenSearch();
+  const searchBar = useScope(SearchBarScope);
+  const openSearch = () => searchBar.add(new OpenSearch());
   return (
     <IconButton tooltip="Search" onClick={openSearch}>
       <MaterialIcon codePoint={materialCodePoints.search} />
@@ -21,5 +16,5 @@ function SearchButton() {
 
 export const SearchAction: AppBarAction = {
   button: SearchButton,
-  menuEntry: { label: 'Search', useOperation: useOpenSearch },
+  menuEntry: { label: 'Search', run: ({ searchBar }) => searchBar.open() },
 };

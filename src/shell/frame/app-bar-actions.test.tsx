@@ -1,35 +1,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppBarAction } from '../../config/records';
 import { baseTheme } from '../../config/themes';
 import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
 import { buildAppBarActions, type MenuContext, overflowEntries, useMenuContext } from './app-bar-actions';
+import { At, placeAction } from './testing/place-actions';
 
 afterEach(cleanup);
 
-/** Says where an operation was bound: the app bar's place or the owner's. */
-const Place = createContext('nowhere');
-
-function fakeAction(label: string, ran: string[]): AppBarAction {
-  const useOperation = () => {
-    const place = useContext(Place);
-    return () => ran.push(`${label}@${place}`);
-  };
-  function Button() {
-    const operation = useOperation();
-    return (
-      <button type="button" data-action-button onClick={operation}>
-        {label}
-      </button>
-    );
-  }
-  return { button: Button, menuEntry: { label, useOperation } };
-}
-
 function actionsOf(count: number, ran: string[]): AppBarAction[] {
-  return Array.from({ length: count }, (_, i) => fakeAction(`A${i + 1}`, ran));
+  return Array.from({ length: count }, (_, i) => placeAction(`A${i + 1}`, ran));
 }
 
 function Bar({ actions, menuContext }: { actions: readonly AppBarAction[]; menuContext?: MenuContext }) {
@@ -38,18 +18,18 @@ function Bar({ actions, menuContext }: { actions: readonly AppBarAction[]; menuC
 
 /** The owner's place holds the menu context; the action area stands one scope further in. */
 function OwnerWithMenuContext({ actions }: { actions: readonly AppBarAction[] }) {
-  const menuContext = useMenuContext(actions);
+  const menuContext = useMenuContext();
   return (
-    <Place.Provider value="bar">
+    <At place="bar">
       <Bar actions={actions} menuContext={menuContext} />
-    </Place.Provider>
+    </At>
   );
 }
 
 function show(view: preact.JSX.Element) {
   return render(
     <ThemeProvider theme={baseTheme()}>
-      <Place.Provider value="owner">{view}</Place.Provider>
+      <At place="owner">{view}</At>
     </ThemeProvider>,
   );
 }
@@ -98,12 +78,27 @@ describe('running actions', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
+  it('keeps running entries with the owner context when the action list changes length', () => {
+    const ran: string[] = [];
+    const view = show(<OwnerWithMenuContext actions={actionsOf(4, ran)} />);
+    view.rerender(
+      <ThemeProvider theme={baseTheme()}>
+        <At place="owner">
+          <OwnerWithMenuContext actions={actionsOf(6, ran)} />
+        </At>
+      </ThemeProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'A6' }));
+    expect(ran).toEqual(['A6@owner']);
+  });
+
   it('runs a chosen entry where the action area stands when no menu context is given', () => {
     const ran: string[] = [];
     show(
-      <Place.Provider value="bar">
+      <At place="bar">
         <Bar actions={actionsOf(5, ran)} />
-      </Place.Provider>,
+      </At>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'A3' }));

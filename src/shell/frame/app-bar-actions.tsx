@@ -1,8 +1,13 @@
 import type { VNode } from 'preact';
-import type { AppBarAction } from '../../config/records';
+import { useMemo } from 'preact/hooks';
+import type { AppBarAction, MenuOperationContext } from '../../config/records';
+import { useNavigatorReader } from '../../toolkit/navigator/navigator-context';
 import { PopupMenuButton } from '../../toolkit/popup-menu/PopupMenuButton';
 import { useTheme } from '../../toolkit/scaffold/theme-context';
+import { useScopeReader } from '../../toolkit/scope';
 import { toCssColor } from '../../toolkit/theme';
+import { SearchBarScope } from '../search/scopes';
+import { OpenSearch } from '../search/search-bar-controller';
 
 /** Up to this many actions show as icon buttons; more keep two buttons and move the rest to a menu. */
 const maxButtons = 3;
@@ -15,30 +20,26 @@ export function overflowEntries(actions: readonly AppBarAction[]): readonly AppB
 }
 
 /**
- * Where chosen menu entries run: each entry's operation bound to the view that made this context,
- * so the entry finds what lies above that view (navigator, search state).
+ * Where chosen menu entries run: with what lies above the view that made this context, so an
+ * entry finds that view's navigator and search bar.
  */
 export interface MenuContext {
   run(action: AppBarAction): void;
 }
 
-/**
- * The menu context of the calling view for these actions. Call it at the same place on every
- * render: it calls one operation hook per overflow entry.
- */
-export function useMenuContext(actions: readonly AppBarAction[]): MenuContext {
-  const operations = new Map<AppBarAction, () => void>();
-  for (const action of overflowEntries(actions)) {
-    // a page's action list never changes length, so the hooks keep their order
-    operations.set(action, action.menuEntry.useOperation());
-  }
-  return {
-    run(action) {
-      const operation = operations.get(action);
-      if (!operation) throw new Error(`No menu operation for "${action.menuEntry.label}" here`);
-      operation();
-    },
-  };
+/** The menu context of the calling view. */
+export function useMenuContext(): MenuContext {
+  const navigator = useNavigatorReader();
+  const searchBar = useScopeReader(SearchBarScope);
+  return useMemo(() => {
+    const context: MenuOperationContext = {
+      get navigator() {
+        return navigator();
+      },
+      searchBar: { open: () => searchBar().add(new OpenSearch()) },
+    };
+    return { run: (action) => action.menuEntry.run(context) };
+  }, [navigator, searchBar]);
 }
 
 interface OverflowMenuProps {
@@ -62,7 +63,7 @@ function OverflowMenu({ entries, menuContext }: OverflowMenuProps) {
 
 /** The menu when its entries run where the app bar itself stands. */
 function OwnContextOverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }) {
-  return <OverflowMenu entries={overflowEntries(actions)} menuContext={useMenuContext(actions)} />;
+  return <OverflowMenu entries={overflowEntries(actions)} menuContext={useMenuContext()} />;
 }
 
 /**

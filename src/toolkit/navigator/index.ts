@@ -7,7 +7,14 @@ export {
   type NavigatorOptions,
   type RouteTable,
 } from './navigator';
-export { NavigatorContext, RouteContext, useBackHandler, useNavigator, useRoute } from './navigator-context';
+export {
+  NavigatorContext,
+  RouteContext,
+  useBackHandler,
+  useNavigator,
+  useNavigatorReader,
+  useRoute,
+} from './navigator-context';
 export {
   DialogRoute,
   type DialogRouteOptions,
