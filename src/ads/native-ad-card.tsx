@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { assetImageUrl } from '../config/app-root';
 import type { EdgeInsets, NativeAdCard } from '../config/records';
 import { borderSideToCss, shapeRadiusToCss, toCssColor } from '../toolkit/theme';
 
@@ -42,7 +43,7 @@ export function NativeAdCardView({ card, imageLoading = 'lazy' }: NativeAdCardVi
         {card.image && (
           <img
             class="native-ad-card__picture"
-            src={`${import.meta.env.BASE_URL}${card.image.path}`}
+            src={assetImageUrl(card.image)}
             alt=""
             decoding="async"
             loading={imageLoading}

@@ -1,5 +1,9 @@
 /** Deployment values; the only place that reads the build environment. */
 export interface Settings {
+  /** The build's base path, from the site's root: where the app's own files lie. */
+  readonly basePath: string;
+  /** The build mode: "production" for a shipped build. */
+  readonly mode: string;
   readonly linkServiceBaseUrl: string;
   readonly linkServiceAppKey: string;
   readonly linkServiceSigningKey: string;
@@ -40,6 +44,8 @@ function optionalRate(env: Env, name: string): number | undefined {
 
 export function settingsFrom(env: Env): Settings {
   return Object.freeze({
+    basePath: text(env, 'BASE_URL') || '/',
+    mode: text(env, 'MODE'),
     linkServiceBaseUrl: text(env, 'VITE_LINK_SERVICE_BASE_URL'),
     linkServiceAppKey: text(env, 'VITE_LINK_SERVICE_APP_KEY'),
     linkServiceSigningKey: text(env, 'VITE_LINK_SERVICE_SIGNING_KEY'),

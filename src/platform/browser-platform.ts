@@ -11,8 +11,13 @@ import { createBrowserClock, createBrowserTimers } from './browser/time';
 import { createBrowserUrlLauncher } from './browser/url-launcher';
 import type { Platform } from './platform';
 
+export interface BrowserPlatformOptions {
+  /** Absolute address of the app's root folder, where packaged assets are read from. */
+  readonly assetRoot: string;
+}
+
 /** The platform of the page the app runs in, made from the browser's own facilities. */
-export function createBrowserPlatform(): Platform {
+export function createBrowserPlatform({ assetRoot }: BrowserPlatformOptions): Platform {
   return {
     printer: createConsolePrinter(),
     developerLog: createConsoleDeveloperLog(),
@@ -25,7 +30,7 @@ export function createBrowserPlatform(): Platform {
     clock: createBrowserClock(),
     timers: createBrowserTimers(),
     random: createCryptoRandom(),
-    assets: createBrowserAssetBundle(),
+    assets: createBrowserAssetBundle({ root: assetRoot }),
     http: createFetchHttpClient(),
     appCloser: createWindowCloser(),
   };

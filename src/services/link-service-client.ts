@@ -1,4 +1,5 @@
 import type { LinkServiceConfig } from '../config/records';
+import { randomInRange } from '../platform/port-operations';
 import type {
   AppLifecycle,
   Clock,
@@ -9,7 +10,6 @@ import type {
   TimerHandle,
   Timers,
 } from '../platform/ports';
-import { randomInRange } from '../startup/shared-operations';
 import { applyPingReply, type PingReplyTarget } from './ping-reply';
 import { replyText } from './reply-text';
 import { signText } from './request-signing';

@@ -1,5 +1,6 @@
 import { h } from 'preact';
 import { startAds } from '../ads/start-ads';
+import { appRoot } from '../config/app-root';
 import { settings } from '../config/settings';
 import { createAnalyticsBackend } from '../platform/analytics-backend/browser-analytics-backend';
 import { createBrowserPlatform } from '../platform/browser-platform';
@@ -16,7 +17,7 @@ import type { StartupDeps } from './startup-deps';
 
 /** The page's own facilities: the browser platform, the crash and analytics SDKs, the #app element. */
 export function browserStartupDeps(overrides: Partial<StartupDeps> = {}): StartupDeps {
-  registerDefaultPlatform(createBrowserPlatform);
+  registerDefaultPlatform(() => createBrowserPlatform({ assetRoot: appRoot() }));
   const container = document.getElementById('app');
   if (!container) throw new Error('The page has no #app element to run the app in');
   const crashClient = overrides.crashClient ?? createCrashClient();
@@ -26,10 +27,7 @@ export function browserStartupDeps(overrides: Partial<StartupDeps> = {}): Startu
   return {
     platform: platform(),
     crashClient,
-    crashSampleRateOverride: crashSampleRateOverride(
-      import.meta.env.MODE,
-      deployment.crashSampleRateOverride,
-    ),
+    crashSampleRateOverride: crashSampleRateOverride(deployment.mode, deployment.crashSampleRateOverride),
     analyticsBackend: createAnalyticsBackend(),
     analyticsOptions: deployment.firebase,
     navigationService: navigationService(),

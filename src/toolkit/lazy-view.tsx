@@ -1,5 +1,6 @@
 import type { ComponentChildren, ComponentType, JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { reportLater } from './report-later';
 
 export interface LazyViewOptions {
   /** Shown until the code has arrived. */
@@ -46,9 +47,7 @@ export function lazyView<P extends object>(
           if (live) setComponent(() => ready);
         },
         (error: unknown) => {
-          queueMicrotask(() => {
-            throw error;
-          });
+          reportLater(error);
         },
       );
       return () => {

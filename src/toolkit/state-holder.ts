@@ -1,12 +1,7 @@
+import { reportLater } from './report-later';
 import { valueEquals } from './value';
 
 export type Unsubscribe = () => void;
-
-function reportLater(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
-}
 
 /**
  * Holds a current state and hands each new one to its listeners in order.

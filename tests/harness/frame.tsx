@@ -1,6 +1,7 @@
 // The page frame and drawer on the real shell pieces: the app's configuration, navigator with
 // browser history and navigation service; every configured page is shown in a PageScaffold.
 import { render } from 'preact';
+import { appRoot } from '../../src/config/app-root';
 import type { AppConfig, PageConfig } from '../../src/config/records';
 import { createBrowserPlatform } from '../../src/platform/browser-platform';
 import { registerDefaultPlatform } from '../../src/platform/platform';
@@ -16,7 +17,7 @@ import { useNavigator } from '../../src/toolkit/navigator/navigator-context';
 import { ScopeProvider } from '../../src/toolkit/scope';
 import { themeToCssVars } from '../../src/toolkit/theme';
 
-registerDefaultPlatform(createBrowserPlatform);
+registerDefaultPlatform(() => createBrowserPlatform({ assetRoot: appRoot() }));
 const config: AppConfig = buildAppConfig();
 
 // every page opening that reaches the navigation listeners, for the browser test to read

@@ -1,11 +1,12 @@
 import { render } from 'preact';
+import { appRoot } from '../../src/config/app-root';
 import { LinkServiceConfig } from '../../src/config/records';
 import { settings } from '../../src/config/settings';
 import { createBrowserPlatform } from '../../src/platform/browser-platform';
 import { startLinkService } from '../../src/services/link-service';
 
 // The client on the real browser adapters, with the build's own service settings.
-const host = createBrowserPlatform();
+const host = createBrowserPlatform({ assetRoot: appRoot() });
 const service = settings();
 const config = new LinkServiceConfig({
   baseUrl: service.linkServiceBaseUrl,

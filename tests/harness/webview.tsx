@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { appRoot } from '../../src/config/app-root';
 import { InAppWebView, type WebViewController } from '../../src/platform/webview';
 import { createPullToRefreshController } from '../../src/toolkit/pull-to-refresh';
 
@@ -38,6 +39,7 @@ const refresh = createPullToRefreshController({
 render(
   <InAppWebView
     title="Fixture page"
+    assetRoot={appRoot()}
     initialFile={url === undefined ? file : undefined}
     initialUrl={url}
     settings={{ common: { useShouldOverrideUrlLoading: true }, android: {}, ios: {} }}

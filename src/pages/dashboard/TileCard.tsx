@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { assetImageUrl } from '../../config/app-root';
 import type { EdgeInsets, TileCardData } from '../../config/records';
 import {
   borderSideToCss,
@@ -7,7 +8,6 @@ import {
   textStyleToCss,
   toCssColor,
 } from '../../toolkit/theme';
-import { assetImageUrl } from './asset-image-url';
 import './tile-card.css';
 
 export type ImageLoading = 'eager' | 'lazy';

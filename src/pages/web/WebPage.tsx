@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'preact/hooks';
+import { appRoot } from '../../config/app-root';
 import { type CustomPageConfig, copyWithContentUrl } from '../../config/records';
 import { InAppWebView } from '../../platform/webview/InAppWebView';
 import type { WebViewCallbacks } from '../../platform/webview/types';
@@ -94,6 +95,7 @@ function WebPageView({ page, controller, settings, callbacks }: WebPageViewProps
   return (
     <InAppWebView
       title={page.title}
+      assetRoot={appRoot()}
       busy={state !== 'loaded'}
       initialFile={page.contentUrl}
       settings={settings}

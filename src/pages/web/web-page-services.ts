@@ -1,8 +1,9 @@
+import { appRoot } from '../../config/app-root';
 import type { PageConfig } from '../../config/records';
 import { platform } from '../../platform/platform';
+import { launchExternal } from '../../platform/port-operations';
 import type { AssetBundle, DeveloperLog } from '../../platform/ports';
 import { type NamedRoutePusher, navigationService } from '../../shell/navigation-service';
-import { launchExternal } from '../../startup/shared-operations';
 import { packagedFileTest } from './packaged-file-address';
 
 /** What a web page reaches outside its own view. */
@@ -23,6 +24,6 @@ export function appWebPageServices(): WebPageServices {
     developerLog: host.developerLog,
     launchExternal: (address) => launchExternal(address, host.urlLauncher),
     openPage: (page, navigator) => service.openPage(page, navigator),
-    isPackagedFile: packagedFileTest(new URL(import.meta.env.BASE_URL, document.baseURI).href),
+    isPackagedFile: packagedFileTest(appRoot()),
   };
 }

@@ -77,9 +77,4 @@ describe('asset bundle', () => {
     await expect(assets.loadString(path)).rejects.toThrow('Not a packaged asset path');
     expect(fetch).not.toHaveBeenCalled();
   });
-
-  it('finds the root from the build base and the document by default', async () => {
-    const fetch = fakeFetch({ [new URL('assets/x.html', document.baseURI).href]: 'x' });
-    await expect(createBrowserAssetBundle({ fetch }).loadString('assets/x.html')).resolves.toBe('x');
-  });
 });

@@ -2,8 +2,8 @@ import type { AssetBundle } from '../ports';
 
 export interface BrowserAssetBundleOptions {
   readonly fetch?: (url: string) => Promise<Pick<Response, 'ok' | 'status' | 'text'>>;
-  /** Absolute address of the app's root folder; by default the build's base against the document. */
-  readonly root?: string;
+  /** Absolute address of the app's root folder. */
+  readonly root: string;
 }
 
 /** Why a path is not a packaged asset's, or undefined when it is one. */
@@ -29,17 +29,13 @@ export function assetUrl(root: string, path: string): string {
   return base + path.split('/').map(encodeURIComponent).join('/');
 }
 
-function defaultRoot(): string {
-  return new URL(import.meta.env.BASE_URL, document.baseURI).href;
-}
-
 /**
  * Packaged texts over same-origin fetch. One load per path is shared by every caller; a failed load
  * is forgotten so that a later call tries again.
  */
-export function createBrowserAssetBundle(options: BrowserAssetBundleOptions = {}): AssetBundle {
+export function createBrowserAssetBundle(options: BrowserAssetBundleOptions): AssetBundle {
   // fixed at creation: later history changes must not move the app's root
-  const root = options.root ?? defaultRoot();
+  const root = options.root;
   const load = options.fetch ?? ((url: string) => globalThis.fetch(url));
   const cache = new Map<string, Promise<string>>();
 

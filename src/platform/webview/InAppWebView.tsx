@@ -25,12 +25,8 @@ export interface InAppWebViewProps extends WebViewCallbacks {
   /** Which option group applies; by default read from the user agent. */
   readonly devicePlatform?: DevicePlatform;
   readonly probe?: LoadProbe;
-  /** Absolute address of the folder packaged files are read from; by default the build's base. */
-  readonly assetRoot?: string;
-}
-
-function defaultAssetRoot(): string {
-  return new URL(import.meta.env.BASE_URL, document.baseURI).href;
+  /** Absolute address of the folder packaged files are read from. */
+  readonly assetRoot: string;
 }
 
 function scrolledToTop(doc: Document): boolean {
@@ -67,7 +63,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       callbacks: () => latest.current,
       options,
       probe: latest.current.probe ?? createFetchProbe(),
-      assetRoot: latest.current.assetRoot ?? defaultAssetRoot(),
+      assetRoot: latest.current.assetRoot,
       ownOrigin: window.location.origin,
       onDocument: refresh
         ? (doc) => attachPullGesture({ target: doc, isAtTop: () => scrolledToTop(doc) }, refresh)

@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { appRoot } from '../../config/app-root';
 import type { AssetImage } from '../../config/records';
 import { assetUrl } from '../../platform/browser/asset-bundle';
 import { type Color, toCssColor } from '../../toolkit/theme';
@@ -19,10 +20,6 @@ export class BoxDecoration implements ValueRecord {
 /** The fill behind a page, a tile, a card or the drawer header. */
 export function pageBackground(image: AssetImage | undefined, color: Color): BoxDecoration {
   return new BoxDecoration(color, image);
-}
-
-function appRoot(): string {
-  return new URL(import.meta.env.BASE_URL, document.baseURI).href;
 }
 
 /** The CSS of a decoration: what overflows the box is cut off by the cover fit. */

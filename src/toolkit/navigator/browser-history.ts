@@ -1,3 +1,5 @@
+import { reportLater } from '../report-later';
+
 /** The part of the browser's session history the navigator uses. */
 export interface HistoryPort {
   readonly state: unknown;
@@ -95,9 +97,7 @@ export function connectHistory(port: HistoryPort, options: HistorySyncOptions): 
           await options.onBack();
         } catch (error) {
           // history is still brought in step; the failure stays uncaught
-          queueMicrotask(() => {
-            throw error;
-          });
+          reportLater(error);
         }
       }
     } finally {

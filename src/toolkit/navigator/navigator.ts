@@ -5,6 +5,7 @@ import {
   backPriorities,
   createBackKeyDispatcher,
 } from '../back-key';
+import { reportLater } from '../report-later';
 import { connectHistory, type HistoryPort, type HistorySync } from './browser-history';
 import { PageRoute, type Route, type RouteBuilder, type RouteHost, type RouteSettings } from './route';
 
@@ -27,12 +28,6 @@ export interface NavigatorOptions {
   readonly history?: HistoryPort;
   /** Where back keys are offered; the navigator makes its own when none is given. */
   readonly backKey?: BackKeyDispatcher;
-}
-
-function reportLater(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }
 
 export class Navigator {

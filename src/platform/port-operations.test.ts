@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform/platform';
-import type { RandomSource, UrlLauncher } from '../platform/ports';
-import { FakeUrlLauncher, fakePlatform } from '../platform/testing/fakes';
-import { launchExternal, randomInRange } from './shared-operations';
+import { setPlatform } from './platform';
+import { launchExternal, randomInRange } from './port-operations';
+import type { RandomSource, UrlLauncher } from './ports';
+import { FakeUrlLauncher, fakePlatform } from './testing/fakes';
 
 /** Answers the given draws in turn and records each requested span. */
 function scriptedRandom(...draws: number[]): RandomSource & { spans: number[] } {

@@ -1,5 +1,5 @@
-import { platform } from '../platform/platform';
-import type { RandomSource, UrlLauncher } from '../platform/ports';
+import { platform } from './platform';
+import type { RandomSource, UrlLauncher } from './ports';
 
 /** Largest number of values one draw can cover. */
 const maxSpan = 2 ** 32;
