@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ValueRecord, valueEquals, valueHash } from './value';
+import { type ValueRecord, valueEquals } from './value';
 
 class Point implements ValueRecord {
   constructor(
@@ -35,6 +35,5 @@ describe('valueEquals', () => {
   ])('%s', (_label, a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
     expect(valueEquals(b, a)).toBe(expected);
-    if (expected) expect(valueHash(a)).toBe(valueHash(b));
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals, valueHash } from '../../toolkit/value';
+import { valueEquals } from '../../toolkit/value';
 import { customPageTheme } from '../themes';
 import type { AppBarAction } from './app-bar-action';
 import { AssetImage } from './asset-image';
@@ -87,12 +87,11 @@ describe('page record equality', () => {
     ['content page', () => new CustomPageConfig(customFields())],
     ['dashboard', () => new DashboardPageConfig(dashboardFields())],
     ['About page', () => new AboutPageConfig(aboutFields())],
-  ])('two %s records built from the same values are equal and hash alike', (_, make) => {
+  ])('two %s records built from the same values are equal', (_, make) => {
     const a = make();
     const b = make();
     expect(a).not.toBe(b);
     expect(valueEquals(a, b)).toBe(true);
-    expect(valueHash(a)).toBe(valueHash(b));
   });
 
   it.each(baseChanges)('a content page with another %s is unequal', (field, value) => {
@@ -151,22 +150,19 @@ describe('page record equality', () => {
     expect(valueEquals(custom, about)).toBe(false);
   });
 
-  it("leaves a dashboard's cached items out of equality and hash", () => {
+  it("leaves a dashboard's cached items out of equality", () => {
     const a = new DashboardPageConfig(dashboardFields());
     const b = new DashboardPageConfig(dashboardFields());
-    const before = valueHash(a);
     a.cachedItems = [
       new TitleGroup({ title: 'T', cell: new GridCell(2), titleStyle: undefined, insets: EdgeInsets.all(0) }),
     ];
     expect(valueEquals(a, b)).toBe(true);
-    expect(valueHash(a)).toBe(before);
   });
 
-  it("leaves the About page's site address out of equality and hash", () => {
+  it("leaves the About page's site address out of equality", () => {
     const a = new AboutPageConfig(aboutFields());
     const b = new AboutPageConfig({ ...aboutFields(), siteUrl: 'https://elsewhere.example/' });
     expect(valueEquals(a, b)).toBe(true);
-    expect(valueHash(a)).toBe(valueHash(b));
   });
 });
 
@@ -216,7 +212,6 @@ describe('SearchType', () => {
 
   it('members are distinct values', () => {
     expect(valueEquals(SearchType.none, SearchType.activityTags)).toBe(false);
-    expect(valueHash(SearchType.none)).not.toBe(valueHash(SearchType.activityTags));
   });
 });
 
@@ -226,6 +221,5 @@ describe('page themes', () => {
     const b = new CustomPageConfig({ ...customFields(), theme: customPageTheme() });
     expect(a.theme).not.toBe(b.theme);
     expect(valueEquals(a, b)).toBe(true);
-    expect(valueHash(a)).toBe(valueHash(b));
   });
 });

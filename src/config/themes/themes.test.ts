@@ -176,7 +176,6 @@ describe('page themes', () => {
       '--app-bar-icon-size': '34px',
       '--app-bar-title-family': '"Lato", sans-serif',
       '--app-bar-title-color': '#ffffff',
-      '--theme-page-background-color': '#f1f7f5',
       '--text-title-medium-size': '16px',
       '--text-title-medium-weight': '300',
     });

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  APPLIED_OPTION_KEYS,
-  DROPPED_OPTION_KEYS,
-  frameOptionsFrom,
-} from '../../platform/webview/frame-options';
+import { frameOptionsFrom } from '../../platform/webview/frame-options';
+import { APPLIED_OPTION_KEYS, DROPPED_OPTION_KEYS } from '../../platform/webview/testing/option-keys';
 import { webViewPullToRefreshOptions, webViewSettings } from './web-view-settings';
 
 const page = webViewSettings({ loadWithOverviewMode: false });

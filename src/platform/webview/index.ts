@@ -1,6 +1,4 @@
 export {
-  APPLIED_OPTION_KEYS,
-  DROPPED_OPTION_KEYS,
   effectiveOptions,
   type FrameOptions,
   frameOptionsFrom,

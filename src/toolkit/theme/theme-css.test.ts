@@ -66,16 +66,14 @@ function fixture(): ThemeData {
 }
 
 describe('themeToCssVars', () => {
-  it('names colour roles, derived colours, text slots, icons and card', () => {
+  it('names colour roles, derived colours, text slots and icons', () => {
     const vars = themeToCssVars(fixture());
     expect(vars).toMatchObject({
       '--color-primary': '#206150',
       '--color-on-primary': '#ffffff',
       '--color-primary-variant': '#15473a',
       '--color-on-surface': '#000000',
-      '--theme-primary-color': '#206150',
-      '--theme-page-background-color': '#f1f7f5',
-      '--theme-divider-color': 'rgba(0, 0, 0, 0.1216)',
+      '--theme-canvas-color': '#f1f7f5',
       '--text-title-large-family': '"Roboto", sans-serif',
       '--text-title-large-size': '20px',
       '--text-title-large-weight': '300',
@@ -86,9 +84,6 @@ describe('themeToCssVars', () => {
       '--icon-color': '#000000',
       '--icon-size': '20px',
       '--icon-opacity': '1',
-      '--card-color': '#b5daea',
-      '--card-radius': '5px 5px 5px 5px',
-      '--card-border': '1px solid #15473a',
     });
   });
 

@@ -8,7 +8,6 @@ import type { ScriptCategory } from './typography';
 
 // Toolkit defaults for what a theme leaves unset.
 const defaultIconSize = 24;
-const defaultCardRadius = 4;
 const defaultDividerSpace = 16;
 
 const genericFamilies = new Set([
@@ -132,19 +131,10 @@ export function themeToCssVars(theme: ThemeData, options: ThemeCssOptions = {}):
   const scheme = theme.colorScheme;
   for (const role of colorRoles) vars[`--color-${kebab(role)}`] = toCssColor(scheme[role]);
 
+  // only the theme colours a stylesheet reads
   const derived: [string, Color][] = [
-    ['primary', theme.primaryColor],
-    ['page-background', theme.scaffoldBackgroundColor],
     ['canvas', theme.canvasColor],
-    ['card', theme.cardColor],
-    ['dialog-background', theme.dialogBackgroundColor],
-    ['divider', theme.dividerColor],
-    ['indicator', theme.indicatorColor],
-    ['error', theme.errorColor],
     ['hint', theme.hintColor],
-    ['disabled', theme.disabledColor],
-    ['shadow', theme.shadowColor],
-    ['splash', theme.splashColor],
     ['highlight', theme.highlightColor],
   ];
   for (const [name, color] of derived) vars[`--theme-${name}-color`] = toCssColor(color);
@@ -156,11 +146,6 @@ export function themeToCssVars(theme: ThemeData, options: ThemeCssOptions = {}):
   const onPage = theme.brightness === 'dark' ? 0xffffffff : 0xdd000000;
   putIconStyle(vars, '--icon', theme.iconStyle, onPage);
   putIconStyle(vars, '--primary-icon', theme.primaryIconStyle, 0xffffffff);
-
-  const card = theme.cardStyle;
-  vars['--card-color'] = toCssColor(card?.color ?? theme.cardColor);
-  vars['--card-radius'] = card?.shape ? shapeRadiusToCss(card.shape) : px(defaultCardRadius);
-  vars['--card-border'] = card?.shape ? borderSideToCss(card.shape.side) : 'none';
 
   const appBar = theme.appBarStyle;
   vars['--app-bar-background'] = toCssColor(appBarBackgroundColor(theme));
