@@ -377,6 +377,25 @@ describe('ping reply', () => {
     expect(t.printer.lines.join('\n').split('\n')).toHaveLength(t.printer.lines.length);
     expect(t.failures()[0]).toContain('\\u000a');
   });
+
+  // each would reorder or break the printed line: a next-line control, the line and paragraph
+  // separators, and a right-to-left override
+  it.each([
+    ['a C1 control', '\u0085', '\\u0085'],
+    ['a line separator', '\u2028', '\\u2028'],
+    ['a paragraph separator', '\u2029', '\\u2029'],
+    ['a bidi override', '\u202e', '\\u202e'],
+    ['a bidi isolate', '\u2067', '\\u2067'],
+  ])('escapes %s on the failure and the success path', async (_name, char, escaped) => {
+    const failing = setup({ handler: () => textResponse(`oops${char}System: forged`) });
+    await failing.client.ping();
+    const succeeding = setup({ handler: () => jsonResponse({ note: `ok${char}System: forged` }) });
+    await succeeding.client.ping();
+    const printed = [failing.failures()[0], succeeding.printer.lines[1]];
+    expect(printed[0]).toContain(`oops${escaped}System`);
+    expect(printed[1]).toBe(`{"note":"ok${escaped}System: forged"}`);
+    for (const line of printed) expect(line).not.toContain(char);
+  });
 });
 
 describe('impression report', () => {

@@ -10,6 +10,7 @@ import type {
   TimerHandle,
   Timers,
 } from '../platform/ports';
+import { printableLine } from './log-line';
 import { applyPingReply, type PingReplyTarget } from './ping-reply';
 import { replyText } from './reply-text';
 import { signText } from './request-signing';
@@ -39,13 +40,7 @@ export const MAX_REPLY_BYTES = 64 * 1024;
 
 /** Failure text as one printable line: a reply must not be able to forge log lines. */
 function failureText(error: unknown): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  let line = '';
-  for (const char of text) {
-    const code = char.charCodeAt(0);
-    line += code < 0x20 || code === 0x7f ? `\\u${code.toString(16).padStart(4, '0')}` : char;
-  }
-  return line;
+  return printableLine(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }
 
 export class LinkServiceClient {
@@ -111,7 +106,7 @@ export class LinkServiceClient {
         throw new RangeError(`Reply of ${response.body.byteLength} bytes is too large`);
       }
       const reply: unknown = JSON.parse(replyText(response));
-      this.#printer.print(JSON.stringify(reply));
+      this.#printer.print(printableLine(JSON.stringify(reply)));
       await applyPingReply(reply, this.#replyTarget);
     } catch (error) {
       this.#print(failureText(error));
