@@ -96,9 +96,15 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+export interface HttpGetOptions {
+  readonly maxBytes?: number;
+  /** Aborting it ends the request and fails it with the signal's reason. */
+  readonly signal?: AbortSignal;
+}
+
 export interface HttpClient {
-  /** GET; fails on network errors and when the body exceeds maxBytes. */
-  get(url: string, options?: { readonly maxBytes?: number }): Promise<HttpResponse>;
+  /** GET; fails on network errors, when the body exceeds maxBytes and when the signal aborts. */
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }
 
 export interface AppCloser {

@@ -11,7 +11,12 @@ import {
   RecordingPrinter,
   textResponse,
 } from '../platform/testing/fakes';
-import { createLinkServiceClient, MAX_REPLY_BYTES, PING_INTERVAL_MS } from './link-service-client';
+import {
+  createLinkServiceClient,
+  MAX_REPLY_BYTES,
+  PING_INTERVAL_MS,
+  PING_TIMEOUT_MS,
+} from './link-service-client';
 
 const APP_KEY = '965c1dc9-ff18-4ab3-9a19-a8f67c97854e';
 const SIGNING_KEY = 'bc800b28';
@@ -227,6 +232,74 @@ describe('ping timer', () => {
     t.lifecycle.emit('paused');
     t.time.advance(3 * PING_INTERVAL_MS);
     expect(t.http.requests).toHaveLength(3);
+  });
+});
+
+describe('ping time-out', () => {
+  /** A service that takes every request and never answers; keeps each request's signal. */
+  function silent() {
+    const signals: AbortSignal[] = [];
+    const handler: FakeHttpHandler = (_url, options) => {
+      if (options?.signal) signals.push(options.signal);
+      return new Promise<HttpResponse>(() => {});
+    };
+    const open = () => signals.filter((signal) => !signal.aborted).length;
+    return { handler, signals, open };
+  }
+
+  it('fails a ping without an answer after 60 s, prints it and arms the 30-minute timer', async () => {
+    const service = silent();
+    const t = setup({ handler: service.handler });
+    t.client.start();
+    await settle();
+    t.time.advance(PING_TIMEOUT_MS - 1);
+    await settle();
+    expect(t.failures()).toEqual([]);
+    expect(service.open()).toBe(1);
+    t.time.advance(1);
+    await settle();
+    expect(t.failures()).toEqual(['TimeoutError: No answer within 60 s']);
+    expect(service.open()).toBe(0);
+    expect(t.time.pendingDelays).toEqual([PING_INTERVAL_MS]);
+  });
+
+  it('leaves no request open after many pause and resume cycles with a silent service', async () => {
+    const service = silent();
+    const t = setup({ handler: service.handler });
+    t.client.start();
+    await settle();
+    for (let i = 0; i < 50; i += 1) {
+      t.lifecycle.emit('paused');
+      t.lifecycle.emit('resumed');
+    }
+    await settle();
+    expect(service.open()).toBe(51);
+    t.time.advance(PING_TIMEOUT_MS);
+    await settle();
+    expect(service.open()).toBe(0);
+    expect(t.failures()).toHaveLength(51);
+    expect(t.time.pendingDelays).toEqual([PING_INTERVAL_MS]);
+  });
+
+  it('times each ping on its own: a newer one neither cancels nor is cancelled by an older one', async () => {
+    const service = silent();
+    const t = setup({ handler: service.handler });
+    t.client.start();
+    await settle();
+    t.time.advance(PING_TIMEOUT_MS / 2);
+    t.http.handler = () => jsonResponse({ isEnabled: false });
+    t.lifecycle.emit('resumed');
+    await settle();
+    expect(t.client.adsEnabled).toBe(false);
+    expect(service.open()).toBe(1);
+    t.time.advance(PING_TIMEOUT_MS / 2);
+    await settle();
+    expect(t.failures()).toEqual(['TimeoutError: No answer within 60 s']);
+    // the answered ping's time-out was cleared with its answer
+    t.time.advance(PING_TIMEOUT_MS);
+    await settle();
+    expect(t.failures()).toHaveLength(1);
+    expect(t.time.pendingDelays).toEqual([PING_INTERVAL_MS - PING_TIMEOUT_MS]);
   });
 });
 

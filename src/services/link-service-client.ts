@@ -4,6 +4,7 @@ import type {
   AppLifecycle,
   Clock,
   HttpClient,
+  HttpResponse,
   LifecycleState,
   Printer,
   RandomSource,
@@ -35,12 +36,18 @@ export interface LinkServiceDeps {
 }
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping still unanswered after this is a network failure, so no request stays open for ever. */
+export const PING_TIMEOUT_MS = 60 * 1000;
 /** Replies are a few dozen bytes; anything near this is not the service talking. */
 export const MAX_REPLY_BYTES = 64 * 1024;
 
 /** Failure text as one printable line: a reply must not be able to forge log lines. */
 function failureText(error: unknown): string {
   return printableLine(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+}
+
+class NoAnswerError extends Error {
+  override readonly name = 'TimeoutError';
 }
 
 export class LinkServiceClient {
@@ -101,7 +108,7 @@ export class LinkServiceClient {
       ];
       const url = serviceUrl(this.config.baseUrl, this.pingPath, params);
       this.#printer.print(`Ping url -> ${url}`);
-      const response = await this.httpClient.get(url, { maxBytes: MAX_REPLY_BYTES });
+      const response = await this.#getPingReply(url);
       if (response.body.byteLength > MAX_REPLY_BYTES) {
         throw new RangeError(`Reply of ${response.body.byteLength} bytes is too large`);
       }
@@ -116,6 +123,28 @@ export class LinkServiceClient {
     this.pingTimer = this.#timers.start(PING_INTERVAL_MS, () => {
       void this.ping();
     });
+  }
+
+  /** Each ping has a time-out of its own: a newer ping leaves an older one's request alone. */
+  async #getPingReply(url: string): Promise<HttpResponse> {
+    const abort = new AbortController();
+    let timer: TimerHandle | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = this.#timers.start(PING_TIMEOUT_MS, () => {
+        const error = new NoAnswerError(`No answer within ${PING_TIMEOUT_MS / 1000} s`);
+        abort.abort(error);
+        reject(error);
+      });
+    });
+    try {
+      // the race ends the ping even when the HTTP client does not honour the signal
+      return await Promise.race([
+        this.httpClient.get(url, { maxBytes: MAX_REPLY_BYTES, signal: abort.signal }),
+        timedOut,
+      ]);
+    } finally {
+      timer?.cancel();
+    }
   }
 
   /** Never fails; the caller does not wait for it. */

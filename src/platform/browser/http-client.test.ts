@@ -89,6 +89,25 @@ describe('HTTP GET over fetch', () => {
     expect(state.cancelled).toBe(true);
   });
 
+  it('aborts the request with the reason of the signal it was given', async () => {
+    let seen: AbortSignal | undefined;
+    const fetch = vi.fn<FetchFunction>(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          seen = init.signal ?? undefined;
+          seen?.addEventListener('abort', () => reject(seen?.reason));
+        }),
+    );
+    const abort = new AbortController();
+    const reply = createFetchHttpClient({ fetch }).get('https://s.example/', { signal: abort.signal });
+    abort.abort(new Error('no answer'));
+    await expect(reply).rejects.toThrow('no answer');
+    expect(seen?.aborted).toBe(true);
+    await expect(
+      createFetchHttpClient({ fetch }).get('https://s.example/', { signal: abort.signal }),
+    ).rejects.toThrow('no answer');
+  });
+
   it('fails on a network error', async () => {
     const fetch = vi.fn<FetchFunction>(async () => {
       throw new TypeError('Failed to fetch');

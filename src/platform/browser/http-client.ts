@@ -74,6 +74,10 @@ export function createFetchHttpClient(options: FetchHttpClientOptions = {}): Htt
         throw new RangeError(`maxBytes must be a whole number of bytes: ${maxBytes}`);
       }
       const abort = new AbortController();
+      const given = requestOptions?.signal;
+      given?.throwIfAborted();
+      const passOn = () => abort.abort(given?.reason);
+      given?.addEventListener('abort', passOn, { once: true });
       try {
         const response = await send(checkedUrl(url), { method: 'GET', signal: abort.signal });
         const declared = Number(response.headers.get('content-length'));
@@ -87,6 +91,8 @@ export function createFetchHttpClient(options: FetchHttpClientOptions = {}): Htt
       } catch (error) {
         abort.abort();
         throw error;
+      } finally {
+        given?.removeEventListener('abort', passOn);
       }
     },
   };

@@ -9,6 +9,7 @@ import type {
   DeviceInfo,
   DeviceOrientation,
   HttpClient,
+  HttpGetOptions,
   HttpResponse,
   LifecycleState,
   Orientation,
@@ -179,14 +180,14 @@ export class MemoryAssetBundle implements AssetBundle {
   }
 }
 
-export type FakeHttpHandler = (url: string) => HttpResponse | Promise<HttpResponse>;
+export type FakeHttpHandler = (url: string, options?: HttpGetOptions) => HttpResponse | Promise<HttpResponse>;
 
 export class FakeHttp implements HttpClient {
   readonly requests: string[] = [];
   constructor(public handler: FakeHttpHandler = () => jsonResponse({})) {}
-  async get(url: string) {
+  async get(url: string, options?: HttpGetOptions) {
     this.requests.push(url);
-    return this.handler(url);
+    return this.handler(url, options);
   }
 }
 
