@@ -17,10 +17,6 @@ function fakeSdk() {
       calls.push(`capture ${(error as Error).message}`);
       return 'id';
     },
-    async flush() {
-      calls.push('flush');
-      return true;
-    },
     addBreadcrumb(breadcrumb) {
       calls.push(`breadcrumb ${String(breadcrumb.data?.to)}`);
     },
@@ -67,7 +63,7 @@ describe('browser crash client', () => {
     sdk.finish();
     await Promise.all([captured, scoped]);
     await settle();
-    expect(sdk.calls).toEqual(['init', 'breadcrumb /start', 'capture early', 'flush', 'user 2741385']);
+    expect(sdk.calls).toEqual(['init', 'breadcrumb /start', 'capture early', 'user 2741385']);
   });
 
   it('leaves out the uncaught-error and session integrations and hands the send hint to before-send', async () => {

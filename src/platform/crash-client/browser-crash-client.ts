@@ -6,7 +6,6 @@ import { type CrashClient, defaultCrashClientOptions } from './crash-client';
 export interface CrashSdk {
   init(options: BrowserOptions): unknown;
   captureException(error: unknown, hint: EventHint): string;
-  flush(timeoutMs: number): PromiseLike<boolean>;
   addBreadcrumb(breadcrumb: {
     type?: string;
     category?: string;
@@ -26,7 +25,6 @@ export interface CrashSdk {
 const LEFT_OUT: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
 
 const SEND_HINT = 'sendHint';
-const FLUSH_TIMEOUT_MS = 2000;
 
 function sendHintOf(hint: EventHint): unknown {
   const data: unknown = hint.data;
@@ -93,7 +91,8 @@ export function createCrashClient(
         mechanism: { type: 'guarded-zone', handled: false },
         data: { [SEND_HINT]: hint },
       });
-      await loaded.flush(FLUSH_TIMEOUT_MS);
+      // no flush: the SDK sends a kept event at once, and a flush would also send a report of
+      // every event sampling dropped, one request per capture
     },
     async configureScope(configure) {
       const scope = (await sdk).getIsolationScope();

@@ -1,2 +1,2 @@
 // Only what the adapter calls, so the lazily loaded chunk carries nothing else of the SDK.
-export { addBreadcrumb, captureException, flush, getIsolationScope, init } from '@sentry/browser';
+export { addBreadcrumb, captureException, getIsolationScope, init } from '@sentry/browser';
