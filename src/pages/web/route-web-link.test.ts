@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { configuredPages } from '../../config/generated';
 import { CustomPageConfig, type PageConfig } from '../../config/records';
 import { RecordingDeveloperLog } from '../../platform/testing/fakes';
+import { formAddress, linkAddress } from '../../platform/webview/link-address';
 import { packagedFileTest } from './packaged-file-address';
 import { routeWebLink, type WebLinkContext } from './route-web-link';
 
@@ -9,6 +10,10 @@ const content = 'custompage_1669579483_389e22afac';
 const other = 'custompage_1669579524_9a7cad25b5';
 const mainDashboard = 'dashboard_1622192109_b69da91b7d';
 const appRoot = 'http://127.0.0.1:4886/';
+const pageAddress = `${appRoot}downloaded_assets/${content}/index.html`;
+/** What a link or form of the content page offers, as the web view hands it over. */
+const fromLink = (href: string) => linkAddress(href, pageAddress);
+const fromGetForm = (action: string) => formAddress({ action, method: 'get', query: 'q=1' }, pageAddress);
 
 type Effect =
   | { readonly kind: 'openPage'; readonly route: string }
@@ -157,11 +162,28 @@ describe('routeWebLink', () => {
       'cancel',
       [{ kind: 'launch', address: `http://127.0.0.1:9999/downloaded_assets/${content}/index.html` }],
     ],
+    ['an encoded slash that stays inside the folder loads in place', fromLink('sub%2fb.html'), 'allow', []],
   ])('%s', (_label, url, decision, expected) => {
     const { ctx, effects, developerLog } = context();
     expect(routeWebLink({ url }, ctx)).toBe(decision);
     expect(effects).toEqual(expected);
     expect(developerLog.entries).toEqual([]);
+  });
+
+  // the server decodes the path before it resolves it, so each of these names a file outside the folders
+  it.each([
+    ['an encoded slash', fromLink('..%2f..%2findex.html')],
+    ['encoded dots and slashes', fromLink('%2e%2e%2f%2e%2e%2findex.html')],
+    ['an encoded slash in capitals', fromLink('..%2F..%2Findex.html')],
+    [
+      'an upper-case "HTTP://" address',
+      `HTTP://127.0.0.1:4886/downloaded_assets/${content}/..%2f..%2findex.html`,
+    ],
+    ['a GET form action', fromGetForm('..%2f..%2findex.html')],
+  ])('%s out of the page folders is a web address, never loaded in place', (_label, address) => {
+    const { ctx, effects } = context();
+    expect(routeWebLink({ url: address }, ctx)).toBe('cancel');
+    expect(effects).toEqual([{ kind: 'launch', address }]);
   });
 
   it('answers before what it started has finished', () => {
@@ -216,6 +238,14 @@ describe('packagedFileTest', () => {
     ['the app shell', appRoot, false],
     ['a folder of a similar name', `${appRoot}downloaded_assets_x/a.html`, false],
     ['dots resolving out of the folder', `${appRoot}downloaded_assets/../index.html`, false],
+    ['an encoded slash out of the folder', `${appRoot}downloaded_assets/a/..%2f..%2findex.html`, false],
+    ['encoded dots', `${appRoot}downloaded_assets/a/%2e%2e/%2E%2E/index.html`, false],
+    ['an encoded backslash', `${appRoot}downloaded_assets/a/..%5c..%5cindex.html`, false],
+    ['an encoding encoded twice', `${appRoot}downloaded_assets/a/%252e%252e%252findex.html`, false],
+    ['an encoding that does not decode', `${appRoot}downloaded_assets/a/%e0%a4.html`, false],
+    ['an encoded NUL', `${appRoot}downloaded_assets/a/x.html%00.png`, false],
+    ['an encoded space', `${appRoot}downloaded_assets/a/my%20page.html`, true],
+    ['a folder index', `${appRoot}downloaded_assets/a/`, true],
     ['another origin', 'https://example.com/downloaded_assets/a.html', false],
     ['not an address', 'downloaded_assets/a.html', false],
   ])('%s', (_label, address, expected) => {
