@@ -124,6 +124,20 @@ describe('createFrameWebView', () => {
     expect(frame.requests).toHaveLength(1);
   });
 
+  it('offers an SVG link by xlink:href to the hook and keeps the frame from following it', async () => {
+    const { frame, record, controller } = setUp();
+    record.decide = () => 'cancel';
+    const first = controller.loadFile('downloaded_assets/custompage_1/index.html');
+    await settle();
+    frame.finishLoad(A);
+    await first;
+    const followed = frame.clickSvgLink('https://example.com/out');
+    await settle();
+    expect(followed).toBe(false);
+    expect(record.log.at(-1)).toBe('request https://example.com/out');
+    expect(frame.requests).toHaveLength(1);
+  });
+
   it('jumps within the page without waiting for a load that never comes', async () => {
     const { frame, record, controller } = setUp();
     const first = controller.loadFile('downloaded_assets/custompage_1/index.html');

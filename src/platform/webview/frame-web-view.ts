@@ -1,6 +1,6 @@
 import { assetUrl } from '../browser/asset-bundle';
 import { type FrameOptions, permissionsFor, sandboxFor } from './frame-options';
-import { formAddress, isFragmentJump, linkAddress } from './link-address';
+import { formAddress, isFragmentJump, linkAddress, linkHref } from './link-address';
 import type { LoadProbe } from './load-probe';
 import { type WebViewCallbacks, type WebViewController, WebViewErrorCode } from './types';
 import { ViewHistory } from './view-history';
@@ -42,14 +42,12 @@ interface LoadWaiter {
 
 export const START_PROGRESS = 10;
 
-/** Finds the link a click landed in, if any. */
-function linkOf(event: Event): Element | undefined {
+/** The address of the link a click landed in, if any. */
+function clickedLinkHref(event: Event): string | undefined {
   for (const node of event.composedPath()) {
-    const element = node as Partial<Element>;
-    if (element.nodeType !== 1) continue;
-    if ((element.localName === 'a' || element.localName === 'area') && element.hasAttribute?.('href')) {
-      return node as Element;
-    }
+    if ((node as Partial<Node>).nodeType !== 1) continue;
+    const href = linkHref(node as Element);
+    if (href !== undefined) return href;
   }
   return undefined;
 }
@@ -110,10 +108,10 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
     // the default is always stopped: a frame navigating itself would add browser history entries
     const onClick = (event: Event) => {
       if (event.defaultPrevented) return;
-      const link = linkOf(event);
-      if (!link) return;
+      const href = clickedLinkHref(event);
+      if (href === undefined) return;
       event.preventDefault();
-      void offer(linkAddress(link.getAttribute('href') ?? '', doc.baseURI));
+      void offer(linkAddress(href, doc.baseURI));
     };
     const onSubmit = (event: Event) => {
       const form = event.target as HTMLFormElement | null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formAddress, isFragmentJump, linkAddress } from './link-address';
+import { formAddress, isFragmentJump, linkAddress, linkHref } from './link-address';
 
 const page = 'https://app.test/downloaded_assets/custompage_1/index.html';
 
@@ -24,6 +24,40 @@ describe('linkAddress', () => {
     ['an empty link is the page itself', '', page],
   ])('%s', (_label, href, expected) => {
     expect(linkAddress(href, page)).toBe(expected);
+  });
+});
+
+describe('linkHref', () => {
+  const SVG = 'http://www.w3.org/2000/svg';
+  const XLINK = 'http://www.w3.org/1999/xlink';
+  const html = (tag: string, href?: string) => {
+    const element = document.createElement(tag);
+    if (href !== undefined) element.setAttribute('href', href);
+    return element;
+  };
+  const svg = (tag: string, attributes: { href?: string; xlink?: string }) => {
+    const element = document.createElementNS(SVG, tag);
+    if (attributes.href !== undefined) element.setAttribute('href', attributes.href);
+    if (attributes.xlink !== undefined) element.setAttributeNS(XLINK, 'xlink:href', attributes.xlink);
+    return element;
+  };
+
+  it.each([
+    ['an HTML link', () => html('a', 'b.html'), 'b.html'],
+    ['an image-map area', () => html('area', 'https://example.com/'), 'https://example.com/'],
+    ['an HTML link without an address', () => html('a'), undefined],
+    ['an element that is no link', () => html('span', 'b.html'), undefined],
+    [
+      'an SVG link by xlink:href',
+      () => svg('a', { xlink: 'https://example.com/x' }),
+      'https://example.com/x',
+    ],
+    ['an SVG link by href', () => svg('a', { href: 'quenzelV3://about' }), 'quenzelV3://about'],
+    ['an SVG link with both: href wins', () => svg('a', { href: 'b.html', xlink: 'c.html' }), 'b.html'],
+    ['an SVG link without an address', () => svg('a', {}), undefined],
+    ['an SVG image with xlink:href is no link', () => svg('image', { xlink: 'x.png' }), undefined],
+  ])('%s', (_label, make, expected) => {
+    expect(linkHref(make())).toBe(expected);
   });
 });
 

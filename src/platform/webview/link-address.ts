@@ -9,6 +9,23 @@ function trimControls(text: string): string {
   return text.slice(start, end);
 }
 
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+const XLINK_NAMESPACE = 'http://www.w3.org/1999/xlink';
+
+/**
+ * The address an element follows when activated, as written; undefined when it is no link. HTML
+ * links and image-map areas carry `href`; an SVG link carries `href` or the older `xlink:href`,
+ * the plain one winning as the browser decides.
+ */
+export function linkHref(element: Element): string | undefined {
+  if (element.namespaceURI === SVG_NAMESPACE) {
+    if (element.localName !== 'a') return undefined;
+    return element.getAttribute('href') ?? element.getAttributeNS(XLINK_NAMESPACE, 'href') ?? undefined;
+  }
+  if (element.localName !== 'a' && element.localName !== 'area') return undefined;
+  return element.getAttribute('href') ?? undefined;
+}
+
 export function hasScheme(address: string): boolean {
   return SCHEME.test(address);
 }

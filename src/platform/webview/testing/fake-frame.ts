@@ -72,7 +72,24 @@ export class FakeFrame {
     doc.body.append(link);
     link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
   }
+
+  /** Taps the text inside an SVG link that names its address by xlink:href; true when not stopped. */
+  clickSvgLink(href: string): boolean {
+    const doc = this.#doc;
+    if (!doc) throw new Error('no readable document');
+    const svg = doc.createElementNS(SVG, 'svg');
+    const link = doc.createElementNS(SVG, 'a');
+    link.setAttributeNS(XLINK, 'xlink:href', href);
+    const text = doc.createElementNS(SVG, 'text');
+    link.append(text);
+    svg.append(link);
+    doc.body.append(svg);
+    return text.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+  }
 }
+
+const SVG = 'http://www.w3.org/2000/svg';
+const XLINK = 'http://www.w3.org/1999/xlink';
 
 export interface CallbackRecord {
   readonly log: string[];
