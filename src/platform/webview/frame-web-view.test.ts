@@ -138,6 +138,36 @@ describe('createFrameWebView', () => {
     expect(frame.requests).toHaveLength(1);
   });
 
+  it.each([
+    ["the browser's own error page, after a request that broke", { crossOrigin: true }, -1],
+    ['a server error page', { status: 500 }, -1],
+    ['a not-found page', { status: 404 }, -14],
+  ])('takes a load of its own origin that ends on %s for a load error', async (_label, ending, code) => {
+    const { frame, record, controller } = setUp();
+    const first = controller.loadFile('downloaded_assets/custompage_1/index.html');
+    await settle();
+    frame.finishLoad(A);
+    await first;
+    frame.clickLink('b.html');
+    await settle();
+    frame.finishLoad(B, ending);
+    await settle();
+    expect(record.log.slice(-2)).toEqual(['progress 10', `error ${B} ${code}`]);
+    expect([await controller.getUrl(), await controller.canGoBackOrForward(-1)]).toEqual([B, true]);
+  });
+
+  it('keeps one entry for a server error page that showed before its load event', async () => {
+    const { frame, record, controller } = setUp();
+    const first = controller.loadFile('downloaded_assets/custompage_1/index.html');
+    await settle();
+    frame.showDocument(A);
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    frame.finishLoad(A, { status: 500 });
+    await first;
+    expect(record.log.at(-1)).toBe(`error ${A} -1`);
+    expect([await controller.getUrl(), await controller.canGoBack()]).toEqual([A, false]);
+  });
+
   it('jumps within the page without waiting for a load that never comes', async () => {
     const { frame, record, controller } = setUp();
     const first = controller.loadFile('downloaded_assets/custompage_1/index.html');

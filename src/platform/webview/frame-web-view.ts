@@ -1,7 +1,7 @@
 import { assetUrl } from '../browser/asset-bundle';
 import { type FrameOptions, permissionsFor, sandboxFor } from './frame-options';
 import { formAddress, isFragmentJump, linkAddress, linkHref } from './link-address';
-import type { LoadProbe } from './load-probe';
+import { type LoadProbe, shownDocumentResult } from './load-probe';
 import { type WebViewCallbacks, type WebViewController, WebViewErrorCode } from './types';
 import { ViewHistory } from './view-history';
 
@@ -232,7 +232,16 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
     stopLooking();
     if (!done || mine !== seq || disposed) return;
 
-    shownNow(readableDocument());
+    const doc = readableDocument();
+    const judged = url.origin === deps.ownOrigin ? shownDocumentResult(doc) : { ok: true as const };
+    if (!judged.ok) {
+      documentShown(doc);
+      // a document that showed early already has its entry
+      if (committed) deps.callbacks().onLoadError?.(controller, url.href, judged.code, judged.message);
+      else fail(move, url.href, judged.code, judged.message);
+      return;
+    }
+    shownNow(doc);
     const finalUrl = shownAddress() ?? url.href;
     const now = deps.callbacks();
     now.onProgressChanged?.(controller, 100);

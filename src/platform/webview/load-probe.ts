@@ -24,6 +24,32 @@ function failure(code: WebViewErrorCode, message: string): ProbeResult {
   return { ok: false, code, message };
 }
 
+/** What a server's answer with this status means for a load. */
+export function statusResult(status: number): ProbeResult {
+  if (status >= 200 && status < 400) return { ok: true };
+  if (status === 404 || status === 410)
+    return failure(WebViewErrorCode.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
+  return failure(WebViewErrorCode.unknown, `net::ERR_HTTP_RESPONSE_CODE_FAILURE (${status})`);
+}
+
+/**
+ * Judges the document a load of the app's own origin ended on. The probe's answer does not
+ * settle it: the document's own request can still fail, or answer with an error page.
+ */
+export function shownDocumentResult(doc: Document | null): ProbeResult {
+  // the browser's own error page belongs to no origin of ours, so it cannot be read
+  if (doc === null) return failure(WebViewErrorCode.unknown, 'net::ERR_FAILED');
+  let status: unknown;
+  try {
+    const [entry] = doc.defaultView?.performance.getEntriesByType('navigation') ?? [];
+    status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+  } catch {
+    status = undefined;
+  }
+  // browsers that do not tell the status leave the probe's answer standing
+  return typeof status === 'number' && status > 0 ? statusResult(status) : { ok: true };
+}
+
 /**
  * Same-origin files are asked for with HEAD and their status read; a cross-origin address is asked
  * for with an opaque request, which shows only whether the host answered at all.
@@ -49,11 +75,7 @@ export function createFetchProbe(options: FetchProbeOptions = {}): LoadProbe {
       if (response.status === 405 || response.status === 501) {
         response = await load(url.href, { method: 'GET', cache: 'no-cache', signal });
       }
-      if (response.ok) return { ok: true };
-      if (response.status === 404 || response.status === 410) {
-        return failure(WebViewErrorCode.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
-      }
-      return failure(WebViewErrorCode.unknown, `net::ERR_HTTP_RESPONSE_CODE_FAILURE (${response.status})`);
+      return response.ok ? { ok: true } : statusResult(response.status);
     } catch {
       return failure(WebViewErrorCode.unknown, 'net::ERR_FAILED');
     }

@@ -112,4 +112,27 @@ describe('attachPullGesture', () => {
     touchPull(target, 10, 400);
     expect(onRefresh).not.toHaveBeenCalled();
   });
+
+  it('detaches without failing once the framed window has moved on to another origin', () => {
+    const onRefresh = vi.fn();
+    const controller = createPullToRefreshController({
+      options: { enabled: true, attributedTitle: {} },
+      onRefresh,
+    });
+    const doc = document.implementation.createHTMLDocument('');
+    let movedOn = false;
+    // the frame's window proxy: once its document is of another origin it refuses every access
+    const frameWindow = {
+      addEventListener() {},
+      removeEventListener() {
+        if (movedOn) throw new DOMException("Failed to read a named property 'removeEventListener'");
+      },
+    };
+    Object.defineProperty(doc, 'defaultView', { value: frameWindow });
+    const detach = attachPullGesture({ target: doc, isAtTop: () => true }, controller);
+    movedOn = true;
+    expect(() => detach()).not.toThrow();
+    touchPull(doc, 10, 400);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
 });

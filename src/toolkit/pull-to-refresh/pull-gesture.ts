@@ -122,7 +122,13 @@ export function attachPullGesture(surface: PullSurface, controller: PullToRefres
   ];
   for (const [on, type, listener, options] of listeners) on.addEventListener(type, listener, options);
   return () => {
-    for (const [on, type, listener, options] of listeners) on.removeEventListener(type, listener, options);
+    for (const [on, type, listener, options] of listeners) {
+      try {
+        on.removeEventListener(type, listener, options);
+      } catch {
+        // a frame's window that moved on to another origin cannot be reached, and took its listeners along
+      }
+    }
     if (track?.pulling) controller.cancelDrag();
     track = undefined;
   };

@@ -11,11 +11,15 @@ export const FRAME_OPTIONS_FOR_TESTS: FrameOptions = {
 
 export type FrameRequest = { readonly kind: 'replace' | 'reload'; readonly url: string };
 
-/** A document whose address a test chooses. */
-function documentAt(url: string): Document {
+/** A document whose address, and the status its request was answered with, a test chooses. */
+function documentAt(url: string, status?: number): Document {
   const doc = document.implementation.createHTMLDocument('');
   Object.defineProperty(doc, 'URL', { value: url });
   Object.defineProperty(doc, 'baseURI', { value: url });
+  if (status !== undefined) {
+    const performance = { getEntriesByType: () => [{ responseStatus: status }] };
+    Object.defineProperty(doc, 'defaultView', { value: { performance } });
+  }
   return doc;
 }
 
@@ -49,8 +53,9 @@ export class FakeFrame {
     } as unknown as HTMLIFrameElement;
   }
 
-  finishLoad(url: string, options: { readonly crossOrigin?: boolean } = {}): void {
-    this.#doc = options.crossOrigin ? null : documentAt(url);
+  /** An unreadable document stands for another origin's, the browser's own error page among them. */
+  finishLoad(url: string, options: { readonly crossOrigin?: boolean; readonly status?: number } = {}): void {
+    this.#doc = options.crossOrigin ? null : documentAt(url, options.status);
     this.#target.dispatchEvent(new Event('load'));
   }
 
