@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, type Route, test } from '@playwright/test';
 
 const PAYING = {
   route: '/custompage_1669579483_389e22afac',
@@ -37,6 +37,8 @@ test.beforeEach(async ({ page }) => {
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.addInitScript(() => {
+    // init scripts run in frames too, the browser's own error page among them
+    if (window !== window.top) return;
     // the licence was accepted on an earlier run
     window.localStorage.setItem('app.prefs.licenseAgreementAccepted', '{"b":true}');
     const launches: Launches = { opened: [], handedOff: [] };
@@ -89,6 +91,21 @@ async function tapInjectedLink(page: Page, href: string) {
   await topFrame(page).locator('#injected-link').click();
 }
 
+async function pullDown(page: Page) {
+  const box = await top(page).locator('iframe.in-app-web-view__frame').boundingBox();
+  if (!box) throw new Error('the web view is not shown');
+  const x = box.x + box.width / 2;
+  const from = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + 30 * step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const frameAddress = (page: Page) =>
   top(page)
     .locator('iframe.in-app-web-view__frame')
@@ -113,6 +130,47 @@ test('the page is busy while its file loads and loaded once it has', async ({ pa
   release();
   await expect(frameHeading(page)).toHaveText(PAYING.title);
   await expect(view).toHaveAttribute('aria-busy', 'false');
+});
+
+test.describe('a document request that fails after a good probe', () => {
+  test.use({ hasTouch: true });
+
+  const answers = [
+    ['a reset connection', (route: Route) => route.abort('connectionreset')],
+    [
+      'a server error',
+      (route: Route) =>
+        route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Server error</h1>' }),
+    ],
+  ] as const;
+
+  /** The HEAD probe still answers; only the document's own GET fails. */
+  const failGet = (page: Page, path: string, answer: (route: Route) => Promise<void>) =>
+    page.route(`**${path}`, (route) =>
+      route.request().method() === 'GET' ? answer(route) : route.continue(),
+    );
+
+  for (const [label, answer] of answers) {
+    test(`${label} on pull-to-refresh ends on the error page with the indicator gone`, async ({ page }) => {
+      await openContentPage(page, PAYING);
+      await failGet(page, `${PAYING.route}/index.html`, answer);
+      await pullDown(page);
+      await expect(frameHeading(page)).toHaveText(ERROR_HEADING);
+      await expect(top(page).locator('.pull-to-refresh__indicator')).toHaveAttribute('data-phase', 'idle');
+      await expect(top(page).locator('.in-app-web-view')).toHaveAttribute('aria-busy', 'false');
+    });
+
+    test(`${label} on an in-place link ends on the error page`, async ({ page }) => {
+      await openContentPage(page, PAYING);
+      await failGet(page, `${PAYING.route}/cara-bayar.html`, answer);
+      await tapInjectedLink(page, 'cara-bayar.html');
+      await expect(frameHeading(page)).toHaveText(ERROR_HEADING);
+      await expect(top(page).locator('.in-app-web-view')).toHaveAttribute('aria-busy', 'false');
+      // back skips the failed address and returns to the page
+      await page.goBack();
+      await expect(frameHeading(page)).toHaveText(PAYING.title);
+    });
+  }
 });
 
 test('an in-app link opens the other content page by its route', async ({ page }) => {
@@ -219,21 +277,6 @@ test.describe('pull-to-refresh', () => {
   test.use({ hasTouch: true });
 
   const indicator = (page: Page) => top(page).locator('.pull-to-refresh__indicator');
-
-  async function pullDown(page: Page) {
-    const box = await top(page).locator('iframe.in-app-web-view__frame').boundingBox();
-    if (!box) throw new Error('the web view is not shown');
-    const x = box.x + box.width / 2;
-    const from = box.y + 40;
-    const cdp = await page.context().newCDPSession(page);
-    const point = (y: number) => [{ x, y, id: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-    for (let step = 1; step <= 10; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + 30 * step) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  }
 
   /** Marks the document on screen, so a reload shows as a fresh document. */
   const markDocument = (page: Page) =>
