@@ -132,6 +132,18 @@ test('the page is busy while its file loads and loaded once it has', async ({ pa
   await expect(view).toHaveAttribute('aria-busy', 'false');
 });
 
+test('the frame shows the page background colour, not white, while its file loads', async ({ page }) => {
+  await page.route(`**${PAYING.route}/index.html`, () => {
+    // never answered: the document never paints
+  });
+  await page.goto('/');
+  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await top(page).getByRole('button', { name: PAYING.title }).click();
+  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+  const frame = top(page).locator('iframe.in-app-web-view__frame');
+  await expect(frame).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+});
+
 test.describe('a document request that fails after a good probe', () => {
   test.use({ hasTouch: true });
 

@@ -6,7 +6,9 @@ import type { WebViewCallbacks } from '../../platform/webview/types';
 import { PageScaffold } from '../../shell/frame/PageScaffold';
 import { AppConfigScope } from '../../shell/root-app/scopes';
 import { useBackHandler, useNavigator } from '../../toolkit/navigator/navigator-context';
+import { useTheme } from '../../toolkit/scaffold/theme-context';
 import { createScope, ScopeProvider, useScope } from '../../toolkit/scope';
+import { toCssColor } from '../../toolkit/theme';
 import { useStateHolder } from '../../toolkit/use-state-holder';
 import { handleWebBack } from './handle-web-back';
 import { openPackagedSubPage } from './open-packaged-sub-page';
@@ -92,6 +94,8 @@ interface WebPageViewProps {
 /** Follows the loading state below the frame, so a state change does not build the frame again. */
 function WebPageView({ page, controller, settings, callbacks }: WebPageViewProps) {
   const state = useStateHolder(controller);
+  // the page's own colour until the document paints, so a slow load does not flash white
+  const background = toCssColor(useTheme().scaffoldBackgroundColor);
   return (
     <InAppWebView
       title={page.title}
@@ -99,6 +103,7 @@ function WebPageView({ page, controller, settings, callbacks }: WebPageViewProps
       busy={state !== 'loaded'}
       initialFile={page.contentUrl}
       settings={settings}
+      backgroundColor={background}
       pullToRefreshController={controller.refreshController}
       {...callbacks}
     />

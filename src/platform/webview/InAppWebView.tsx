@@ -22,6 +22,8 @@ export interface InAppWebViewProps extends WebViewCallbacks {
   readonly title?: string;
   /** True while the owner counts the page as still loading; told to assistive technology. */
   readonly busy?: boolean;
+  /** What the frame shows until its document paints, unless it is transparent; white by default. */
+  readonly backgroundColor?: string;
   /** Which option group applies; by default read from the user agent. */
   readonly devicePlatform?: DevicePlatform;
   readonly probe?: LoadProbe;
@@ -79,7 +81,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       class="in-app-web-view__frame"
       title={props.title}
       sandbox={sandboxFor(true, options)}
-      style={options.opaqueBackground ? { background: '#fff' } : { background: 'transparent' }}
+      style={{ background: options.opaqueBackground ? (props.backgroundColor ?? '#fff') : 'transparent' }}
     />
   );
 
