@@ -185,6 +185,24 @@ test.describe('a document request that fails after a good probe', () => {
   }
 });
 
+test('offline, a tile opens a page that shows the error message, never a blank frame', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+  await context.setOffline(true);
+  await top(page).getByRole('button', { name: PAYING.title }).click();
+  await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
+  await expect(top(page).getByRole('alert')).toContainText(ERROR_HEADING);
+  await expect(top(page).getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
+  await expect(top(page).locator('.in-app-web-view')).toHaveAttribute('aria-busy', 'false');
+
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+});
+
 test('an in-app link opens the other content page by its route', async ({ page }) => {
   await openContentPage(page, PAYING);
   await topFrame(page).getByRole('link', { name: UNPAID.title }).click();

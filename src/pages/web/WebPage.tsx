@@ -10,6 +10,7 @@ import { useTheme } from '../../toolkit/scaffold/theme-context';
 import { createScope, ScopeProvider, useScope } from '../../toolkit/scope';
 import { toCssColor } from '../../toolkit/theme';
 import { useStateHolder } from '../../toolkit/use-state-holder';
+import { ErrorPageMessage } from './ErrorPageMessage';
 import { handleWebBack } from './handle-web-back';
 import { openPackagedSubPage } from './open-packaged-sub-page';
 import { routeWebLink } from './route-web-link';
@@ -17,6 +18,7 @@ import { webPageCallbacks } from './web-page-callbacks';
 import { WebPageController } from './web-page-controller';
 import { appWebPageServices, type WebPageServices } from './web-page-services';
 import { type WebViewSettings, webViewSettings } from './web-view-settings';
+import './web-page.css';
 
 export interface WebPageProps {
   readonly page: CustomPageConfig;
@@ -94,18 +96,22 @@ interface WebPageViewProps {
 /** Follows the loading state below the frame, so a state change does not build the frame again. */
 function WebPageView({ page, controller, settings, callbacks }: WebPageViewProps) {
   const state = useStateHolder(controller);
+  const errorMessageShown = useStateHolder(controller.errorMessageShown);
   // the page's own colour until the document paints, so a slow load does not flash white
   const background = toCssColor(useTheme().scaffoldBackgroundColor);
   return (
-    <InAppWebView
-      title={page.title}
-      assetRoot={appRoot()}
-      busy={state !== 'loaded'}
-      initialFile={page.contentUrl}
-      settings={settings}
-      backgroundColor={background}
-      pullToRefreshController={controller.refreshController}
-      {...callbacks}
-    />
+    <div class="web-page-content">
+      <InAppWebView
+        title={page.title}
+        assetRoot={appRoot()}
+        busy={state !== 'loaded'}
+        initialFile={page.contentUrl}
+        settings={settings}
+        backgroundColor={background}
+        pullToRefreshController={controller.refreshController}
+        {...callbacks}
+      />
+      {errorMessageShown ? <ErrorPageMessage /> : null}
+    </div>
   );
 }

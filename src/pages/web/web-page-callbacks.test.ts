@@ -56,17 +56,21 @@ describe('webPageCallbacks', () => {
     expect(controller.state).toBe('loaded');
   });
 
-  it('a failing error page is not asked for again', () => {
+  it('a failing error page is not asked for again: the page shows its message until a load succeeds', () => {
     const controller = new WebPageController();
     const { webView, loads } = recordingWebView();
-    webPageCallbacks(controller, () => 'allow').onLoadError?.(
+    const callbacks = webPageCallbacks(controller, () => 'allow');
+    callbacks.onLoadError?.(
       webView,
       'http://app.test/assets/flutter_sys_quenzel_error_page.html',
-      WebViewErrorCode.fileNotFound,
-      'net::ERR_FILE_NOT_FOUND',
+      WebViewErrorCode.unknown,
+      'net::ERR_FAILED',
     );
     expect(loads).toEqual([]);
     expect(controller.state).toBe('loaded');
+    expect(controller.errorMessageShown.state).toBe(true);
+    callbacks.onLoadStop?.(webView, 'http://app.test/assets/flutter_sys_quenzel_error_page.html');
+    expect(controller.errorMessageShown.state).toBe(false);
   });
 
   it('progress and load stop reach the controller', () => {

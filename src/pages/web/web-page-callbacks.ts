@@ -12,11 +12,13 @@ export function webPageCallbacks(
       controller.webViewController = webView;
     },
     onLoadStop() {
+      controller.errorMessageShown.emit(false);
       controller.markLoaded();
     },
     onLoadError(webView, url) {
-      // a missing error page would otherwise be asked for again and again
-      if (!String(url).includes(ERROR_PAGE_MARKER)) void webView.loadFile(ERROR_PAGE_ASSET);
+      // asking again for an error page that failed would loop, and the view must never stay blank
+      if (String(url).includes(ERROR_PAGE_MARKER)) controller.errorMessageShown.emit(true);
+      else void webView.loadFile(ERROR_PAGE_ASSET);
       controller.markLoaded();
     },
     onProgressChanged(_webView, progress) {

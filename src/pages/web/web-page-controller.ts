@@ -13,6 +13,8 @@ export class WebPageController extends StateHolder<WebPageState> {
   /** Set once the web view reports that it exists. */
   webViewController: WebViewController | undefined = undefined;
   readonly refreshController: PullToRefreshController;
+  /** True while the error page could not be loaded either, so the page shows its message itself. */
+  readonly errorMessageShown = new StateHolder<boolean>(false);
 
   constructor() {
     super('initial');
@@ -25,6 +27,11 @@ export class WebPageController extends StateHolder<WebPageState> {
   reportProgress(progress: number): void {
     if (progress === 100) this.markLoaded();
     else this.emit('loading');
+  }
+
+  override close(): void {
+    this.errorMessageShown.close();
+    super.close();
   }
 
   /** Ends an open pull-to-refresh too: its indicator stays up until the page has loaded. */
