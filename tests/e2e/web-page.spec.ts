@@ -106,6 +106,19 @@ async function pullDown(page: Page) {
   await cdp.detach();
 }
 
+/** Adds markup holding an element with id "injected-link" to the shown document and taps it. */
+async function tapInjectedMarkup(page: Page, markup: string) {
+  const frame = top(page).locator('iframe.in-app-web-view__frame');
+  await frame.evaluate((element, html) => {
+    const doc = (element as HTMLIFrameElement).contentDocument;
+    if (!doc) throw new Error('the web view shows no readable document');
+    const holder = doc.createElement('div');
+    holder.innerHTML = html;
+    doc.body.prepend(holder);
+  }, markup);
+  await topFrame(page).locator('#injected-link').click();
+}
+
 const frameAddress = (page: Page) =>
   top(page)
     .locator('iframe.in-app-web-view__frame')
@@ -255,6 +268,36 @@ test.describe('sub-pages that do not exist', () => {
       await page.goBack();
       await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
       await expect(frameHeading(page)).toHaveText(PAYING.title);
+    });
+  }
+});
+
+test.describe('links that must not load in the web view', () => {
+  for (const [label, markup, launched] of [
+    [
+      'an encoded slash out of the page folders',
+      '<a id="injected-link" href="..%2f..%2findex.html">out</a>',
+      (base: string) => `${base}downloaded_assets${PAYING.route}/..%2f..%2findex.html`,
+    ],
+    [
+      'an image-map area with encoded dots and slashes',
+      '<img id="injected-link" src="file_1669579003871.png" usemap="#m" width="80" height="40" alt=""><map name="m"><area shape="rect" coords="0,0,80,40" href="%2e%2e%2f%2e%2e%2findex.html" alt="out"></map>',
+      (base: string) => `${base}downloaded_assets${PAYING.route}/%2e%2e%2f%2e%2e%2findex.html`,
+    ],
+    [
+      'an SVG link by xlink:href',
+      '<svg width="200" height="40"><a id="injected-link" xlink:href="https://example.com/svg"><text x="0" y="20">SVG link</text></a></svg>',
+      () => 'https://example.com/svg',
+    ],
+  ] as const) {
+    test(`${label} goes to the launcher, and the page and the history stay`, async ({ page, baseURL }) => {
+      await openContentPage(page, PAYING);
+      const historyLength = await page.evaluate(() => window.history.length);
+      await tapInjectedMarkup(page, markup);
+      await expect.poll(() => page.evaluate(() => window.launches.opened)).toEqual([launched(`${baseURL}/`)]);
+      await expect(frameHeading(page)).toHaveText(PAYING.title);
+      expect(await page.evaluate(() => window.history.length)).toBe(historyLength);
+      expect(await frameAddress(page)).toMatch(/custompage_1669579483_389e22afac\/index\.html$/);
     });
   }
 });
