@@ -18,7 +18,6 @@ import { webPageCallbacks } from './web-page-callbacks';
 import { WebPageController } from './web-page-controller';
 import { appWebPageServices, type WebPageServices } from './web-page-services';
 import { type WebViewSettings, webViewSettings } from './web-view-settings';
-import './web-page.css';
 
 export interface WebPageProps {
   readonly page: CustomPageConfig;
@@ -100,18 +99,16 @@ function WebPageView({ page, controller, settings, callbacks }: WebPageViewProps
   // the page's own colour until the document paints, so a slow load does not flash white
   const background = toCssColor(useTheme().scaffoldBackgroundColor);
   return (
-    <div class="web-page-content">
-      <InAppWebView
-        title={page.title}
-        assetRoot={appRoot()}
-        busy={state !== 'loaded'}
-        initialFile={page.contentUrl}
-        settings={settings}
-        backgroundColor={background}
-        pullToRefreshController={controller.refreshController}
-        {...callbacks}
-      />
-      {errorMessageShown ? <ErrorPageMessage /> : null}
-    </div>
+    <InAppWebView
+      title={page.title}
+      assetRoot={appRoot()}
+      busy={state !== 'loaded'}
+      initialFile={page.contentUrl}
+      settings={settings}
+      backgroundColor={background}
+      pullToRefreshController={controller.refreshController}
+      overlay={errorMessageShown ? <ErrorPageMessage /> : undefined}
+      {...callbacks}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { PullToRefresh } from '../../toolkit/pull-to-refresh/PullToRefresh';
 import { attachPullGesture } from '../../toolkit/pull-to-refresh/pull-gesture';
@@ -24,6 +25,8 @@ export interface InAppWebViewProps extends WebViewCallbacks {
   readonly busy?: boolean;
   /** What the frame shows until its document paints, unless it is transparent; white by default. */
   readonly backgroundColor?: string;
+  /** Drawn over the frame, covering it, while given. */
+  readonly overlay?: ComponentChildren;
   /** Which option group applies; by default read from the user agent. */
   readonly devicePlatform?: DevicePlatform;
   readonly probe?: LoadProbe;
@@ -94,6 +97,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       ) : (
         frameElement
       )}
+      {props.overlay}
     </div>
   );
 }
