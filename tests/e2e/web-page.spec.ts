@@ -76,21 +76,6 @@ async function openContentPage(page: Page, target: { route: string; title: strin
   await expect(frameHeading(page)).toHaveText(target.title);
 }
 
-/** Adds a link to the document shown in the top page's web view and taps it. */
-async function tapInjectedLink(page: Page, href: string) {
-  const frame = top(page).locator('iframe.in-app-web-view__frame');
-  await frame.evaluate((element, address) => {
-    const doc = (element as HTMLIFrameElement).contentDocument;
-    if (!doc) throw new Error('the web view shows no readable document');
-    const link = doc.createElement('a');
-    link.href = address;
-    link.id = 'injected-link';
-    link.textContent = 'Injected link';
-    doc.body.prepend(link);
-  }, href);
-  await topFrame(page).locator('#injected-link').click();
-}
-
 async function pullDown(page: Page) {
   const box = await top(page).locator('iframe.in-app-web-view__frame').boundingBox();
   if (!box) throw new Error('the web view is not shown');
@@ -118,6 +103,13 @@ async function tapInjectedMarkup(page: Page, markup: string) {
   }, markup);
   await topFrame(page).locator('#injected-link').click();
 }
+
+/** Adds a link to the document shown in the top page's web view and taps it. */
+const tapInjectedLink = (page: Page, href: string) =>
+  tapInjectedMarkup(
+    page,
+    `<a id="injected-link" href="${href.replaceAll('&', '&amp;').replaceAll('"', '&quot;')}">Injected link</a>`,
+  );
 
 const frameAddress = (page: Page) =>
   top(page)
