@@ -55,6 +55,9 @@ export default defineConfig({
       ],
     },
     viewport: { width: 412, height: 860 },
+    // The built app registers a service worker; tests that route or count requests need them to
+    // reach the network, so only the offline tests let it run.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx vite build --mode e2e --logLevel error --outDir ${outDir} && npx vite preview --bypass-lock --mode e2e --outDir ${outDir} --host 127.0.0.1 --strictPort --port ${port}`,

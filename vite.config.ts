@@ -3,6 +3,9 @@ import { readdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { offlineApp } from './scripts/build/offline-app.ts';
+import { preloadLinks } from './scripts/build/preload-links.ts';
+import { assetPaths } from './src/config/generated/identifiers.ts';
 
 /** Origins the app may talk to, taken from the same settings the app reads. */
 function connectOrigins(env: Record<string, string>): string[] {
@@ -84,11 +87,23 @@ function dropTestFixtures(outDir: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+/** What the start dashboard's first frame draws: its two fonts, its background and its button. */
+const firstFramePreloads = {
+  fonts: ['roboto-latin-300-normal.woff2', 'lato-latin-700-normal.woff2'],
+  images: [assetPaths.startDashboardBackground, assetPaths.dashboardButtonImage],
+};
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const outDir = mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist';
+  const buildOnly = command === 'build' ? [preloadLinks(firstFramePreloads), ...offlineApp()] : [];
   return {
-    plugins: [preact(), contentSecurityPolicy(env), ...(mode === 'e2e' ? [] : [dropTestFixtures(outDir)])],
+    plugins: [
+      preact(),
+      contentSecurityPolicy(env),
+      ...buildOnly,
+      ...(mode === 'e2e' ? [] : [dropTestFixtures(outDir)]),
+    ],
     // unknown paths answer 404, so a missing packaged page is a load error and not the app shell
     appType: 'mpa',
     build: {

@@ -1,3 +1,5 @@
 import { main } from './startup/main';
+import { startOfflineApp } from './startup/offline-app';
 
 main();
+startOfflineApp();
