@@ -38,7 +38,13 @@ test('the web manifest names icons that exist, so the app can be installed', asy
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = (await (await request.get(href ?? '')).json()) as {
     icons: { src: string; sizes: string; purpose?: string }[];
+    theme_color: string;
+    orientation: string;
   };
+  expect(manifest.theme_color).toBe('#206150');
+  // the start route allows every orientation; a route that wants portrait locks it itself
+  expect(manifest.orientation).toBe('any');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#206150');
   expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
   for (const icon of manifest.icons) {
     const response = await request.get(icon.src);

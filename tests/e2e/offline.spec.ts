@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startRoute } from './support/app-data';
 import { type BuildServer, startBuildServer } from './support/build-server';
@@ -73,11 +73,12 @@ test('after the first visit the app starts and opens its pages with the network 
     .click();
   await expect(frameHeading(page)).toHaveText(SUB_PAGE_TITLE);
 
-  // every other packaged page passes the web view's check and loads as well
+  // every other packaged page, and both error pages, pass the web view's check and load as well
   const contentPaths = readdirSync('public/downloaded_assets').flatMap((folder) =>
     folder.startsWith('custompage_') ? [`/downloaded_assets/${folder}/index.html`] : [],
   );
   expect(contentPaths).toHaveLength(contentTitles.length);
+  contentPaths.push('/assets/flutter_sys_quenzel_error_page.html', '/assets/error_page.html');
   const statuses = await page.evaluate(
     (paths) =>
       Promise.all(
@@ -94,9 +95,9 @@ test('after the first visit the app starts and opens its pages with the network 
 });
 
 test.describe('a new build', () => {
-  // the second build lives beside the one the test server serves
+  // the second build lives beside the first, in a folder of this worker's own
   const firstBuild = process.env.E2E_OUT_DIR ?? 'dist-e2e';
-  const secondBuild = `${firstBuild}-next`;
+  const secondBuild = `${firstBuild}-next-${process.pid}`;
   let server: BuildServer;
 
   test.beforeAll(async () => {
@@ -104,13 +105,15 @@ test.describe('a new build', () => {
     // a changed setting is a new build: the entry script gets a new name and the worker a new list
     execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', secondBuild], {
       env: { ...process.env, VITE_CRASH_APP_USER_ID: '7654321' },
-      stdio: 'inherit',
+      // the worker's own build step prints regardless of the log level
+      stdio: 'pipe',
     });
     server = await startBuildServer(firstBuild);
   });
 
   test.afterAll(async () => {
     await server?.close();
+    rmSync(secondBuild, { recursive: true, force: true });
   });
 
   test("replaces the first build's cache at the next start, and not before", async ({ context }) => {
@@ -139,12 +142,16 @@ test.describe('a new build', () => {
     await top(page).getByRole('button', { name: UNPAID.title }).click();
     await expect(frameHeading(page)).toHaveText(UNPAID.title);
 
-    // closing the app's last window lets the new build take over at the next start
-    await page.close();
-    page = await context.newPage();
-    await page.goto(`${server.origin}/`);
+    // closing the app's last window lets the new build take over at the next start; the browser
+    // tears a closed window down in the background, so a start may still meet the old worker
+    const startAgain = async () => {
+      await page.close();
+      page = await context.newPage();
+      await page.goto(`${server.origin}/`);
+      return entryScript(page);
+    };
+    await expect.poll(startAgain).not.toBe(first);
     const second = await entryScript(page);
-    expect(second).not.toBe(first);
     await expect.poll(() => cachedPaths(page)).not.toContain(first);
     expect(await cachedPaths(page)).toContain(second);
     await expect(top(page)).toHaveAttribute('data-route', startRoute);
