@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { runAppSample } from './lib/app-sample.mjs';
 import { runBaselineSample } from './lib/baseline-sample.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { animatedRow, frameBudget, longTaskRow, measuredRow, missingRow } from './lib/budget.mjs';
-import { runHeapSample } from './lib/heap-sample.mjs';
+import { animatedRow, frameBudget, longTaskRow, measuredRow, missingRow, notMoreRow } from './lib/budget.mjs';
+import { leakRounds, runLeakSample } from './lib/leak-sample.mjs';
 import { formatTable } from './lib/report.mjs';
 import { buildSizes } from './lib/sizes.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
@@ -21,12 +21,12 @@ const usage = `Usage: npm run bench -- [options]
   --no-build        measure the dist/ that is there instead of running vite build first
   --report-only     print the table and exit 0 even when a budget is exceeded
   --samples N       measured samples of app and baseline each (default 5)
-  --heap-samples N  samples of the heap walk (default 3)
+  --leak-samples N  samples of the leak walk, every page three times (default 3)
   --port N          port of the local server (default 4889)
   --app-query Q     query added to the app's address, e.g. "?testads=..." to steer the test ads`;
 
 function parseArgs(argv) {
-  const options = { build: true, reportOnly: false, samples: 5, heapSamples: 3, port: 4889, appQuery: '' };
+  const options = { build: true, reportOnly: false, samples: 5, leakSamples: 3, port: 4889, appQuery: '' };
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
     const count = (name) => {
@@ -37,7 +37,7 @@ function parseArgs(argv) {
     if (arg === '--no-build') options.build = false;
     else if (arg === '--report-only') options.reportOnly = true;
     else if (arg === '--samples') options.samples = count(arg);
-    else if (arg === '--heap-samples') options.heapSamples = count(arg);
+    else if (arg === '--leak-samples') options.leakSamples = count(arg);
     else if (arg === '--port') options.port = count(arg);
     else if (arg === '--app-query') {
       const query = argv[++index] ?? '';
@@ -163,23 +163,25 @@ function smoothnessSection(appRuns) {
   return { title: 'smoothness (4x CPU)', rows };
 }
 
-function memorySection(heapRuns) {
-  const pick = (key) => heapRuns.map((run) => run.figures[key]).filter((value) => value !== undefined);
-  const after = pick('heapAfterPages');
-  const pages = pick('pagesVisited');
-  const row = measuredRow(
-    { label: 'JS heap: after every page / first frame', unit: 'MB', kind: 'ratio', limit: 1.15 },
-    after.map(MB),
-    pick('heapAtStart').map(MB),
+function memorySection(leakRuns) {
+  const rounds = leakRuns.map((run) => run.figures.rounds).filter(Boolean);
+  const first = (key) => rounds.map((readings) => readings[0][key]);
+  const last = (key) => rounds.map((readings) => readings[readings.length - 1][key]);
+  const heap = measuredRow(
+    { label: `JS heap: round ${leakRounds} / round 1`, unit: 'MB', kind: 'ratio', limit: 1.05 },
+    last('heap').map(MB),
+    first('heap').map(MB),
   );
-  if (pages.length > 0) row.note = `${Math.min(...pages)} pages visited, no interstitial shown`;
-  // tells the main dashboard's own share of the growth from what the visits leave behind
-  const share = measuredRow(
-    { label: 'JS heap: after every page / main dashboard', unit: 'MB', kind: 'info' },
-    after.map(MB),
-    pick('heapAtMain').map(MB),
-  );
-  return { title: 'memory (after GC)', rows: [row, share] };
+  const pages = leakRuns.map((run) => run.figures.pagesVisited).filter((value) => value !== undefined);
+  if (pages.length > 0) heap.note = `${Math.min(...pages)} pages x ${leakRounds} rounds, baseline = round 1`;
+  return {
+    title: 'memory after GC (dashboard -> page -> back, every page)',
+    rows: [
+      heap,
+      notMoreRow(`documents alive: round ${leakRounds} vs round 1`, last('documents'), first('documents')),
+      notMoreRow(`iframes alive: round ${leakRounds} vs round 1`, last('iframes'), first('iframes')),
+    ],
+  };
 }
 
 async function main() {
@@ -205,7 +207,7 @@ async function main() {
   const browser = await launchBrowser();
   const appRuns = [];
   const baselineRuns = [];
-  const heapRuns = [];
+  const leakRuns = [];
   try {
     const throttled = { cpuSlowdown: 4, appQuery: options.appQuery };
     log('warming up ...');
@@ -217,9 +219,9 @@ async function main() {
       baselineRuns.push(await runBaselineSample(browser, server.origin, throttled));
       log(`sample ${index + 1}/${options.samples} (${seconds(since)})`);
     }
-    for (let index = 0; index < options.heapSamples; index += 1) {
-      heapRuns.push(await runHeapSample(browser, server.origin, { appQuery: options.appQuery }));
-      log(`heap sample ${index + 1}/${options.heapSamples}`);
+    for (let index = 0; index < options.leakSamples; index += 1) {
+      leakRuns.push(await runLeakSample(browser, server.origin, { appQuery: options.appQuery }));
+      log(`leak sample ${index + 1}/${options.leakSamples}`);
     }
   } finally {
     await browser.close();
@@ -230,11 +232,11 @@ async function main() {
     timingSection(appRuns, baselineRuns),
     sizeSection(sizes, appRuns),
     smoothnessSection(appRuns),
-    memorySection(heapRuns),
+    memorySection(leakRuns),
   ];
   console.log(formatTable(sections));
   const problems = new Map();
-  for (const run of [...appRuns, ...baselineRuns, ...heapRuns]) {
+  for (const run of [...appRuns, ...baselineRuns, ...leakRuns]) {
     for (const problem of run.problems) problems.set(problem, (problems.get(problem) ?? 0) + 1);
   }
   if (problems.size > 0) {

@@ -29,13 +29,15 @@ export async function launchBrowser() {
 export const viewport = { width: 412, height: 860 };
 
 /**
- * A fresh context (cold cache, empty storage) with one page, the probe in every document and the
+ * A fresh context (cold cache, empty storage, no service worker) with one page, the probe in every document and the
  * CPU slowed down by `cpuSlowdown` through the DevTools protocol.
  * @param {import('@playwright/test').Browser} browser
  * @param {{ cpuSlowdown: number, probe: Parameters<typeof installProbe>[0] }} options
  */
 export async function openSample(browser, { cpuSlowdown, probe }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  // no service worker: the baselines have none, and its download of every file after the first
+  // load would compete with the figures measured then
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
   await context.addInitScript(installProbe, probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -55,4 +57,25 @@ export async function heapAfterCollection(cdp) {
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
   if (!used) throw new Error('JSHeapUsedSize missing from Performance.getMetrics');
   return used.value;
+}
+
+/**
+ * Documents and iframe elements still alive in the page's renderer, attached or not, after a
+ * collection: a page that was popped but is still referenced keeps both.
+ */
+export async function liveFrameCounts(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { documents } = await cdp.send('Memory.getDOMCounters');
+  const { result: prototype } = await cdp.send('Runtime.evaluate', {
+    expression: 'HTMLIFrameElement.prototype',
+  });
+  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId });
+  const { result: length } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId,
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  await cdp.send('Runtime.releaseObject', { objectId: objects.objectId });
+  await cdp.send('Runtime.releaseObject', { objectId: prototype.objectId });
+  return { documents, iframes: length.value };
 }

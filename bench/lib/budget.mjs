@@ -92,6 +92,24 @@ export function animatedRow(label, samples, allowed) {
   };
 }
 
+/**
+ * A count that must not grow: in every sample the later reading is at most the earlier one. The
+ * medians are shown; the verdict takes the worst sample, since one leaking walk is a leak.
+ */
+export function notMoreRow(label, laterSamples, earlierSamples) {
+  const pairs = laterSamples.map((later, index) => later - earlierSamples[index]);
+  const grown = maximum(pairs);
+  return {
+    label,
+    app: fixed(median(laterSamples), 0),
+    baseline: fixed(median(earlierSamples), 0),
+    ratio: '',
+    budget: '<= round 1',
+    verdict: grown === undefined ? 'n/a' : grown <= 0 ? 'ok' : 'OVER',
+    note: grown === undefined ? undefined : `most grown in a sample: ${grown}`,
+  };
+}
+
 /** A row that could not be measured in this run. */
 export function missingRow(label, budget) {
   return { label, app: 'n/a', baseline: '', ratio: '', budget, verdict: 'n/a' };
