@@ -80,7 +80,7 @@ function timingSection(appRuns, baselineRuns) {
         pick(baselineRuns, 'startFirstFrame'),
       ),
       measuredRow(
-        { label: 'start tap -> main dashboard frame', unit: 'ms', kind: 'ratio', limit: 1.3 },
+        { label: 'start tap -> main dashboard frame', unit: 'ms', kind: 'ratio', limit: 1.2 },
         pick(appRuns, 'mainFirstFrame'),
         pick(baselineRuns, 'mainFirstFrame'),
       ),
@@ -107,12 +107,12 @@ function sizeSection(sizes, appRuns) {
     rows: [
       known.length > 0
         ? {
-            ...measuredRow({ label: 'JS loaded before first paint', unit: 'kB', kind: 'max', limit: 50 }, [
+            ...measuredRow({ label: 'JS loaded before first paint', unit: 'kB', kind: 'max', limit: 35 }, [
               kB(firstFrame),
             ]),
             note: known.join(' '),
           }
-        : missingRow('JS loaded before first paint', '<= 50 kB'),
+        : missingRow('JS loaded before first paint', '<= 35 kB'),
       {
         ...measuredRow({ label: 'all JS in dist', unit: 'kB', kind: 'max', limit: 120 }, [
           kB(sizes.allScripts),
