@@ -68,11 +68,24 @@ describe('PageRouteObserver', () => {
     expect(observer.currentRoute).toBe(second.route);
   });
 
-  it('only remembers the route on a pop', async () => {
+  it('on a pop remembers the route now on top and runs no listeners', async () => {
     const { observer, asked } = observed();
-    observer.didPop(named(second.route), named(first.route));
+    const dashboard = named(first.route);
+    const page = named(second.route);
+    observer.didPush(page, dashboard);
+    observer.didPop(page, dashboard);
     await settle();
-    expect(asked).toEqual([]);
+    expect(observer.currentRoute).toBe(first.route);
+    // a dialog opened after going back concerns the page shown, not the one closed
+    observer.didPush(unnamed(), dashboard);
+    await settle();
+    expect(asked).toEqual([second.route, first.route]);
+  });
+
+  it('keeps the remembered route when the route now on top has no name', () => {
+    const { observer } = observed();
+    observer.didPush(named(second.route), named(first.route));
+    observer.didPop(named(first.route), unnamed());
     expect(observer.currentRoute).toBe(second.route);
   });
 

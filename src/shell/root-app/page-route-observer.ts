@@ -6,7 +6,8 @@ import type { NavigationService } from '../navigation-service';
 /**
  * Runs the navigation listeners again on every push, for the page of the last named route:
  * pushes made straight on the navigator (About, sub-pages, dialogs) reach the listeners too.
- * A pop only moves the remembered route.
+ * A pop only moves the remembered route, to the route now on top: a dialog opened after going
+ * back must concern the page that is shown, not the one just closed.
  */
 export class PageRouteObserver implements NavigatorObserver {
   readonly navigationService: NavigationService;
@@ -24,8 +25,8 @@ export class PageRouteObserver implements NavigatorObserver {
     this.rerunListeners(route, previousRoute);
   }
 
-  didPop(route: Route, previousRoute: Route | undefined): void {
-    this.rememberRoute(route, previousRoute);
+  didPop(_route: Route, previousRoute: Route | undefined): void {
+    if (previousRoute) this.rememberRoute(previousRoute, undefined);
   }
 
   rememberRoute(route: Route, _neighbour: Route | undefined): void {
