@@ -7,6 +7,7 @@ import { createConsoleDebugPrint, createConsoleDeveloperLog, createConsolePrinte
 import { createBrowserOrientation } from './browser/orientation';
 import { createBrowserPreferences } from './browser/preferences';
 import { createCryptoRandom } from './browser/random';
+import { createThemeColorSystemBars } from './browser/system-bars';
 import { createBrowserClock, createBrowserTimers } from './browser/time';
 import { createBrowserUrlLauncher } from './browser/url-launcher';
 import type { Platform } from './platform';
@@ -27,6 +28,7 @@ export function createBrowserPlatform({ assetRoot }: BrowserPlatformOptions): Pl
     deviceInfo: createBrowserDeviceInfo(),
     lifecycle: createBrowserLifecycle(),
     orientation: createBrowserOrientation(),
+    systemBars: createThemeColorSystemBars(),
     clock: createBrowserClock(),
     timers: createBrowserTimers(),
     random: createCryptoRandom(),

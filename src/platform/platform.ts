@@ -11,6 +11,7 @@ import type {
   Preferences,
   Printer,
   RandomSource,
+  SystemBars,
   Timers,
   UrlLauncher,
 } from './ports';
@@ -25,6 +26,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfoSource;
   readonly lifecycle: AppLifecycle;
   readonly orientation: Orientation;
+  readonly systemBars: SystemBars;
   readonly clock: Clock;
   readonly timers: Timers;
   readonly random: RandomSource;

@@ -65,6 +65,11 @@ export interface Orientation {
   setPreferred(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
+export interface SystemBars {
+  /** Colour of the host's bars around the app (the browser's toolbar), as 32-bit ARGB; alpha is ignored. */
+  setColor(color: number): void;
+}
+
 export interface Clock {
   nowMillis(): number;
   nowMicros(): number;

@@ -44,7 +44,8 @@ test('the web manifest names icons that exist, so the app can be installed', asy
   expect(manifest.theme_color).toBe('#206150');
   // the start route allows every orientation; a route that wants portrait locks it itself
   expect(manifest.orientation).toBe('any');
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#206150');
+  // once running, the bar takes the start dashboard's system-bar overlay colour
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
   expect(manifest.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
   for (const icon of manifest.icons) {
     const response = await request.get(icon.src);

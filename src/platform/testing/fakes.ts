@@ -15,6 +15,7 @@ import type {
   Orientation,
   Preferences,
   Printer,
+  SystemBars,
   TimerHandle,
   Timers,
   UrlLauncher,
@@ -161,6 +162,13 @@ export class RecordingOrientation implements Orientation {
   }
 }
 
+export class RecordingSystemBars implements SystemBars {
+  readonly colors: number[] = [];
+  setColor(color: number): void {
+    this.colors.push(color);
+  }
+}
+
 export class RecordingAppCloser implements AppCloser {
   closeRequests = 0;
   close(): void {
@@ -216,6 +224,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     deviceInfo: { read: async () => device },
     lifecycle: new FakeLifecycle(),
     orientation: new RecordingOrientation(),
+    systemBars: new RecordingSystemBars(),
     clock: time,
     timers: time,
     random: { nextInt: (max: number) => Math.floor(Math.random() * max) },
