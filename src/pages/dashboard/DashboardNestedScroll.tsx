@@ -18,12 +18,13 @@ export function DashboardNestedScroll({ header, body }: DashboardNestedScrollPro
   const bodyBox = useRef<HTMLDivElement>(null);
   const source = useHeaderScrollSourceOf(scroller);
   const [bodyScrolled, setBodyScrolled] = useState(false);
-  const bodyTop = useRef(0);
 
-  useLayoutEffect(() => {
-    bodyTop.current = bodyBox.current?.offsetTop ?? 0;
-  });
-  useLayoutEffect(() => source.subscribe((offset) => setBodyScrolled(offset > bodyTop.current)), [source]);
+  // the body's top is read at each offset: the header grows by the top inset after its first
+  // layout, which a measure taken at this view's own build would miss
+  useLayoutEffect(
+    () => source.subscribe((offset) => setBodyScrolled(offset > (bodyBox.current?.offsetTop ?? 0))),
+    [source],
+  );
 
   return (
     <HeaderScrollContext.Provider value={source}>
