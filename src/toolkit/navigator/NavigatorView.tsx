@@ -5,6 +5,9 @@ import { NavigatorContext, RouteContext } from './navigator-context';
 import type { DialogRoute, Route } from './route';
 
 const fill: JSX.CSSProperties = { position: 'absolute', inset: '0' };
+// a covered page keeps its layout and scroll offsets: with no box its grids would measure a width
+// of 0 and its scroll lists would lose their place
+const covered: JSX.CSSProperties = { ...fill, display: 'block', visibility: 'hidden' };
 
 /** Index of the lowest route still seen: the top page route, with the dialogs over it. */
 function firstVisible(routes: readonly Route[]): number {
@@ -15,7 +18,7 @@ function firstVisible(routes: readonly Route[]): number {
 
 /**
  * Shows the navigator's stack. Routes below the top stay mounted so their state survives;
- * they are hidden, or, under a dialog, shown but inert.
+ * they are hidden (laid out but not shown), or, under a dialog, shown but inert.
  */
 export function NavigatorView({ navigator }: { readonly navigator: Navigator }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -102,7 +105,7 @@ function RouteLayer({ route, visible, interactive }: RouteLayerProps) {
       <div
         ref={layer}
         class={route.kind === 'dialog' ? 'route route-dialog' : 'route route-page'}
-        style={fill}
+        style={visible ? fill : covered}
         hidden={!visible}
         inert={!interactive}
         data-route={route.settings.name}
