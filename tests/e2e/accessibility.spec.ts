@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { contentTitles, mainRoute } from './support/app-data';
+import { contentTitles, mainRoute, startButtonName } from './support/app-data';
 
 // axe is injected as an inline script, which the app's policy rightly refuses
 test.use({ bypassCSP: true });
@@ -39,10 +39,10 @@ test('the start dashboard, the main dashboard, the drawer and a content page pas
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible();
+  await expect(page.getByRole('button', { name: startButtonName })).toBeVisible();
   expect(await violations(page), 'start dashboard').toEqual([]);
 
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.getByRole('button', { name: startButtonName }).click();
   const main = page.locator(`.route[data-route="${mainRoute}"]:not([inert])`);
   await expect(main.getByText(contentTitles[0], { exact: true })).toBeVisible();
   expect(await violations(page), 'main dashboard').toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { contentTitles, mainRoute } from './support/app-data';
+import { contentTitles, mainRoute, startButtonName } from './support/app-data';
 
 test('the built app boots without console errors', async ({ page }) => {
   const errors: string[] = [];
@@ -21,7 +21,7 @@ test('a walk through dashboards and a content page raises no uncaught error', as
     window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.getByRole('button', { name: startButtonName }).click();
   const main = page.locator(`.route[data-route="${mainRoute}"]:not([inert])`);
   await expect(main.getByText(contentTitles[0], { exact: true })).toBeVisible();
   await main.evaluate((element) => element.querySelector('.dashboard-page *')?.scrollBy?.(0, 400));

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { contentTitles, mainRoute, startRoute } from './support/app-data';
+import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 
 const firstPageRoute = '/custompage_1669578956_104d4e07ea';
 const tileTitles = contentTitles;
@@ -18,7 +18,7 @@ async function openStartDashboard(page: Page): Promise<Locator> {
 
 async function openMainDashboard(page: Page): Promise<Locator> {
   const start = await openStartDashboard(page);
-  await start.getByRole('button', { name: 'Dashboard button' }).click();
+  await start.getByRole('button', { name: startButtonName }).click();
   const main = topRoute(page, mainRoute);
   await expect(main.locator('.collapsing-app-bar')).toBeVisible();
   return main;

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { contentTitles, mainRoute, startRoute } from './support/app-data';
+import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 import { type BuildServer, startBuildServer } from './support/build-server';
 
 // Every other browser test blocks the worker (playwright.config.ts); these are about it.
@@ -62,7 +62,7 @@ test('after the first visit the app starts and opens its pages with the network 
   await page.reload();
 
   await expect(top(page)).toHaveAttribute('data-route', startRoute);
-  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await top(page).getByRole('button', { name: startButtonName }).click();
   await expect(top(page)).toHaveAttribute('data-route', mainRoute);
   await top(page).getByRole('button', { name: UNPAID.title }).click();
   await expect(top(page)).toHaveAttribute('data-route', UNPAID.route);
@@ -138,7 +138,7 @@ test.describe('a new build', () => {
     // while a window is open it keeps the first build, whose files the server no longer has
     await page.reload();
     expect(await entryScript(page)).toBe(first);
-    await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+    await top(page).getByRole('button', { name: startButtonName }).click();
     await top(page).getByRole('button', { name: UNPAID.title }).click();
     await expect(frameHeading(page)).toHaveText(UNPAID.title);
 
@@ -160,7 +160,7 @@ test.describe('a new build', () => {
     await context.setOffline(true);
     await page.reload();
     expect(await entryScript(page)).toBe(second);
-    await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+    await top(page).getByRole('button', { name: startButtonName }).click();
     await expect(top(page)).toHaveAttribute('data-route', mainRoute);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page, type Route, test } from '@playwright/test';
+import { startButtonName } from './support/app-data';
 
 const PAYING = {
   route: '/custompage_1669579483_389e22afac',
@@ -69,7 +70,7 @@ test.afterEach(() => {
 /** From the start dashboard to a content page, the way a user goes. */
 async function openContentPage(page: Page, target: { route: string; title: string }) {
   await page.goto('/');
-  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await top(page).getByRole('button', { name: startButtonName }).click();
   await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await top(page).getByRole('button', { name: target.title }).click();
   await expect(top(page)).toHaveAttribute('data-route', target.route);
@@ -126,7 +127,7 @@ test('the page is busy while its file loads and loaded once it has', async ({ pa
     await route.continue();
   });
   await page.goto('/');
-  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await top(page).getByRole('button', { name: startButtonName }).click();
   await top(page).getByRole('button', { name: PAYING.title }).click();
   await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
   const view = top(page).locator('.in-app-web-view');
@@ -142,7 +143,7 @@ test('the frame shows the page background colour, not white, while its file load
     // never answered: the document never paints
   });
   await page.goto('/');
-  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await top(page).getByRole('button', { name: startButtonName }).click();
   await top(page).getByRole('button', { name: PAYING.title }).click();
   await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
   const frame = top(page).locator('iframe.in-app-web-view__frame');
@@ -195,7 +196,7 @@ test('offline, a tile opens a page that shows the error message, never a blank f
   context,
 }) => {
   await page.goto('/');
-  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await top(page).getByRole('button', { name: startButtonName }).click();
   await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await context.setOffline(true);
   await top(page).getByRole('button', { name: PAYING.title }).click();

@@ -35,3 +35,4 @@ export {
 } from './identifiers';
 export { configuredLinkService } from './link-service';
 export { aboutPageConfig, customPageConfigs, mainDashboardConfig, startDashboardConfig } from './pages';
+export { pictureText } from './picture-texts';

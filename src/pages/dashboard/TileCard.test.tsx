@@ -1,6 +1,6 @@
-import { render } from '@testing-library/preact';
+import { render, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { mainDashboardConfig } from '../../config/generated';
+import { dashboardButtonId, mainDashboardConfig, mainDashboardEntry } from '../../config/generated';
 import { AssetImage, DashboardTile, EdgeInsets, TileCardData } from '../../config/records';
 import { BorderSide, IconStyle, RoundedRectangleShape, TextStyle } from '../../toolkit/theme';
 import { tileCardWithTap } from './DashboardTileView';
@@ -73,5 +73,14 @@ describe('tile card', () => {
     expect([first.key, second.key]).toEqual([tile.key, tile.key]);
     expect(first.onTap).toBeDefined();
     expect(tile.onTap).toBeUndefined();
+  });
+
+  it("names the start dashboard's button by the words its picture shows, not its invisible title", () => {
+    const button = mainDashboardEntry().items.get(dashboardButtonId) as DashboardTile;
+    const { container } = render(<TileCard card={tileCardWithTap(button, () => {})} />);
+    expect(within(container as HTMLElement).getByRole('button').textContent).toBe('Dashboard button');
+    expect(
+      within(container as HTMLElement).getByRole('button', { name: 'Tesmora Zorvikat Tips: Mulai membaca' }),
+    ).toBeDefined();
   });
 });

@@ -1,7 +1,9 @@
 import type { JSX } from 'preact';
 import { assetImageUrl } from '../../config/app-root';
+import { pictureText } from '../../config/generated/picture-texts';
 import type { EdgeInsets, TileCardData } from '../../config/records';
 import {
+  alphaOf,
   borderSideToCss,
   shapeRadiusToCss,
   type TextStyle,
@@ -21,6 +23,11 @@ export interface TileCardProps {
 /** A set style; none leaves the theme's slot from the stylesheet. */
 function textCss(style: TextStyle | undefined): JSX.CSSProperties | undefined {
   return style ? { ...textStyleToCss(style) } : undefined;
+}
+
+/** Text drawn in a fully transparent colour is not seen, so it is not read out either. */
+function unseen(style: TextStyle | undefined): true | undefined {
+  return style?.color !== undefined && alphaOf(style.color) === 0 ? true : undefined;
 }
 
 function insetsToCss(insets: EdgeInsets): string {
@@ -45,17 +52,21 @@ export function TileCard({ card, imageLoading = 'lazy' }: TileCardProps) {
         <img
           class="tile-card__picture"
           src={assetImageUrl(card.image)}
-          alt=""
+          alt={pictureText(card.image) ?? ''}
           decoding="async"
           loading={imageLoading}
           draggable={false}
         />
       )}
       <span class="tile-card__text-box" style={{ backgroundColor: toCssColor(card.overlayColor) }}>
-        <span class="tile-card__title" style={textCss(card.titleStyle)}>
+        <span class="tile-card__title" style={textCss(card.titleStyle)} aria-hidden={unseen(card.titleStyle)}>
           {card.title}
         </span>
-        <span class="tile-card__subtitle" style={textCss(card.subtitleStyle)}>
+        <span
+          class="tile-card__subtitle"
+          style={textCss(card.subtitleStyle)}
+          aria-hidden={unseen(card.subtitleStyle)}
+        >
           {card.subtitle}
         </span>
       </span>

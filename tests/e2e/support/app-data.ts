@@ -2,6 +2,9 @@
 export const startRoute = '/dashboard_1622191245_a1d0b4fac8';
 export const mainRoute = '/dashboard_1622192109_b69da91b7d';
 
+/** The start dashboard's one button, named by the words its picture shows. */
+export const startButtonName = 'Tesmora Zorvikat Tips: Mulai membaca';
+
 /** Titles of the fifteen content pages, in the main dashboard's order. */
 export const contentTitles = [
   'Apa itu Tesmora?',
