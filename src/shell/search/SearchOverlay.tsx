@@ -14,7 +14,10 @@ export interface SearchOverlayProps {
   readonly height: number;
 }
 
-/** The white search bar over the app bar's toolbar row; the back key closes an open search first. */
+/**
+ * The white search bar over the app bar's toolbar row; the back key, and Escape, close an open search
+ * first.
+ */
 export function SearchOverlay({ onQueryChanged, height }: SearchOverlayProps) {
   const bar = useScope(SearchBarScope);
   const state = useStateHolder(bar);
@@ -23,11 +26,26 @@ export function SearchOverlay({ onQueryChanged, height }: SearchOverlayProps) {
   openAtLastBuild.current = state instanceof SearchOpen;
   const root = useRef<HTMLDivElement>(null);
 
-  useBackHandler(() => {
+  // the back key and Escape close the search the same way
+  const closeAsBackKey = () => {
     const keepPage = openAtLastBuild.current;
     bar.add(new CloseSearch());
     return keepPage;
-  }, 'search');
+  };
+  useBackHandler(closeAsBackKey, 'search');
+  const latestClose = useRef(closeAsBackKey);
+  latestClose.current = closeAsBackKey;
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !openAtLastBuild.current) return;
+      event.stopPropagation();
+      latestClose.current();
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, []);
 
   // where focus stood before the bar took it, so closing does not drop a keyboard user on the body
   const opener = useRef<HTMLElement | null>(null);

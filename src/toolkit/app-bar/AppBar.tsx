@@ -78,7 +78,7 @@ export function AppBar({
     boxShadow: elevationShadow(elevation ?? defaultAppBarElevation),
     paddingTop: primary ? 'env(safe-area-inset-top, 0px)' : '0px',
   };
-  const toolbar: JSX.CSSProperties = { height: `${toolbarHeight}px` };
+  const toolbar: JSX.CSSProperties = { '--toolbar-height': `${toolbarHeight}px` };
   if (toolbarOpacity !== 1) toolbar.opacity = String(Math.min(1, Math.max(0, toolbarOpacity)));
   const hasTitle = title !== undefined && title !== null;
   return (
