@@ -51,6 +51,15 @@ function readMark(state: unknown, session: string): number | undefined {
     : undefined;
 }
 
+/** The index an entry carries from an earlier page load of the app (a reload), if any. */
+function earlierLoadIndex(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const mark = state as Partial<EntryMark>;
+  return typeof mark.navigatorSession === 'string' && typeof mark.navigatorIndex === 'number'
+    ? mark.navigatorIndex
+    : undefined;
+}
+
 function newSession(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
@@ -58,6 +67,11 @@ function newSession(): string {
 /**
  * Browser back moves history first and asks the stack afterwards: a refused back pushes the entry
  * again, and a pop made in code steps history back with the popstate it causes absorbed.
+ *
+ * A reload starts the app afresh on its first page, but the entries of the run before it are still
+ * in history and a back press on them would show nothing. So the app goes back to that run's first
+ * entry and starts there, and its later entries are dropped: the next back presses pop what the
+ * new run pushed and then leave the app.
  */
 export function connectHistory(port: HistoryPort, options: HistorySyncOptions): HistorySync {
   const session = newSession();
@@ -69,8 +83,16 @@ export function connectHistory(port: HistoryPort, options: HistorySyncOptions): 
   let backsWaiting = 0;
   let handlingBacks = false;
   let disposed = false;
+  // set while history steps back over the entries of a run before a reload
+  let folding = false;
 
+  const earlier = earlierLoadIndex(port.state);
   port.replaceState(mark(0));
+  if (earlier !== undefined && earlier > 0) {
+    folding = true;
+    traversing = true;
+    port.go(-earlier);
+  }
 
   const reconcile = (reattach: boolean): void => {
     // waiting back presses will use up entries: history follows once they are answered
@@ -109,6 +131,19 @@ export function connectHistory(port: HistoryPort, options: HistorySyncOptions): 
   const stopListening = port.onPopState((state) => {
     if (disposed) return;
     const landed = readMark(state, session);
+    if (folding) {
+      // the earlier run's first entry becomes this run's; its later entries go with the next push
+      folding = false;
+      traversing = false;
+      port.replaceState(mark(0));
+      browser = 0;
+      if (expected === 0) {
+        browser = 1;
+        port.pushState(mark(1));
+      }
+      reconcile(true);
+      return;
+    }
     if (traversing) {
       traversing = false;
       browser = landed ?? -1;

@@ -384,23 +384,47 @@ describe('browser history', () => {
     expect(history.index).toBe(0);
   });
 
-  it('leaves entries of an earlier page load alone', async () => {
+  it('after a reload starts on the first entry of the run before, so no back press falls on a dead entry', async () => {
+    // a page before the app, then the run before the reload: start dashboard, dashboard, content page
     const history = new FakeHistory();
-    history.replaceState({ navigatorSession: 'earlier', navigatorIndex: 0 });
+    history.pushState({ navigatorSession: 'earlier', navigatorIndex: 0 });
     history.pushState({ navigatorSession: 'earlier', navigatorIndex: 1 });
+    history.pushState({ navigatorSession: 'earlier', navigatorIndex: 2 });
     const { navigator, names } = setUp({ history });
-    history.back();
     await history.settle();
-    expect(names()).toEqual(['/home']);
-    expect(history.index).toBe(0);
-    history.forward();
-    await history.settle();
+    expect(history.index).toBe(1);
+    expect(history.indices()).toEqual([undefined, 0, 1]);
     navigator.pushNamed('/a');
-    expect(history.index).toBe(2);
+    await history.settle();
+    expect(history.indices()).toEqual([undefined, 0, 1]);
     history.back();
     await history.settle();
     expect(names()).toEqual(['/home']);
     expect(history.index).toBe(1);
+    // the next back leaves the app for the page before it
+    history.back();
+    await history.settle();
+    expect(history.index).toBe(0);
+    // a forward step onto the left entry is undone
+    history.forward();
+    await history.settle();
+    history.forward();
+    await history.settle();
+    expect(names()).toEqual(['/home']);
+    expect(history.index).toBe(1);
+  });
+
+  it('a reload on the first entry keeps it', async () => {
+    const history = new FakeHistory();
+    history.replaceState({ navigatorSession: 'earlier', navigatorIndex: 0 });
+    const { navigator, names } = setUp({ history });
+    await history.settle();
+    expect(history.indices()).toEqual([0]);
+    navigator.pushNamed('/a');
+    history.back();
+    await history.settle();
+    expect(names()).toEqual(['/home']);
+    expect(history.index).toBe(0);
   });
 
   it('stops following history once disposed', async () => {
