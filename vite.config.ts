@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { readdirSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -87,6 +88,36 @@ function dropTestFixtures(outDir: string): Plugin {
   };
 }
 
+/**
+ * A page the app does not have: a browser navigation gets the packaged not-found page (still with
+ * status 404); other requests keep the empty 404, so a probe for a missing file sees no page.
+ */
+function notFoundPage(): Plugin {
+  return {
+    name: 'not-found-page',
+    configurePreviewServer(server) {
+      const root = resolve(server.config.root, server.config.build.outDir);
+      const page = resolve(root, '404.html');
+      // runs after the static files, before the html pages (the fallback has named their file by
+      // then) and the empty 404
+      return () => {
+        server.middlewares.use((request: IncomingMessage, response: ServerResponse, next: () => void) => {
+          const navigation = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+          const path = decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname);
+          const file = resolve(root, `.${path}`);
+          if (!navigation || (file.startsWith(root) && existsSync(file) && !file.endsWith('/'))) {
+            next();
+            return;
+          }
+          response.statusCode = 404;
+          response.setHeader('Content-Type', 'text/html; charset=utf-8');
+          response.end(readFileSync(page));
+        });
+      };
+    },
+  };
+}
+
 /** What the start dashboard's first frame draws: its two fonts, its background and its button. */
 const firstFramePreloads = {
   fonts: ['roboto-latin-300-normal.woff2', 'lato-latin-700-normal.woff2'],
@@ -101,6 +132,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       preact(),
       contentSecurityPolicy(env),
+      notFoundPage(),
       ...buildOnly,
       ...(mode === 'e2e' ? [] : [dropTestFixtures(outDir)]),
     ],

@@ -1,0 +1,51 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+
+const topLayer = (page: Page): Locator => page.locator('.route:not([hidden]):not([inert])');
+
+async function openContentPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await topLayer(page).getByRole('button', { name: startButtonName }).click();
+  await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
+  await topLayer(page).getByRole('button', { name: contentTitles[0] }).click();
+  await expect(topLayer(page)).toHaveAttribute('data-route', /^\/custompage_/);
+}
+
+test.describe('history across a reload', () => {
+  test('reload on a content page starts afresh; every back press after it has a visible effect', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await openContentPage(page);
+    await page.reload();
+    await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
+
+    await topLayer(page).getByRole('button', { name: startButtonName }).click();
+    await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
+    // back pops the main dashboard
+    await page.goBack();
+    await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
+    // the next one leaves the app for the page before it
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('reload on a content page, then back at once leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await openContentPage(page);
+    await page.reload();
+    await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test('a path the app does not know shows the Indonesian not-found page with a way to the start', async ({
+  page,
+}) => {
+  const response = await page.goto('/tidak-ada');
+  expect(response?.status()).toBe(404);
+  await expect(page.getByRole('heading', { name: 'Halaman tidak ditemukan' })).toBeVisible();
+  await page.getByRole('link', { name: 'Kembali ke beranda' }).click();
+  await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
+});
