@@ -2,6 +2,7 @@ import { BannerSlot } from '../ads/banner-slot';
 import { checkLicenceAgreement } from '../pages/licence/check-licence-agreement';
 import { buildPageView } from '../pages/page-views';
 import { maybeShowRatePrompt, ratePromptManager, setUpRatePrompt } from '../pages/rating/rate-prompt';
+import { ErrorPageMessage } from '../pages/web/ErrorPageMessage';
 import { linkServiceClient } from '../services/link-service';
 import type { RootAppHooks } from '../shell/root-app';
 
@@ -9,6 +10,7 @@ import type { RootAppHooks } from '../shell/root-app';
 export function appRootHooks(): RootAppHooks {
   return {
     pageView: buildPageView,
+    pageErrorMessage: () => <ErrorPageMessage />,
     setUpRatePrompt: (config) => setUpRatePrompt(ratePromptManager(), config),
     checkLicenceAgreement,
     maybeShowRatePrompt: (navigator) => maybeShowRatePrompt(ratePromptManager(), navigator),

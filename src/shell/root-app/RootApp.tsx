@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import type { JSX, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import type { AppConfig } from '../../config/records';
 import { browserHistoryPort } from '../../toolkit/navigator/browser-history';
@@ -8,6 +8,7 @@ import { ScopeProvider, useScope } from '../../toolkit/scope';
 import { themeToCssVars } from '../../toolkit/theme';
 import { appObservers } from './app-observers';
 import { CurrentPageHolder } from './current-page';
+import { RouteErrorView } from './RouteErrorView';
 import type { PageViewBuilder, RootAppHooks } from './root-app-hooks';
 import type { NavigatorKey, RootAppState } from './root-app-state';
 import { buildRouteTable } from './route-table';
@@ -68,7 +69,11 @@ export function RootApp({ config, hooks }: RootAppProps) {
         close={(holder) => holder.close()}
       >
         <ScopeProvider scope={PageFrameHooksScope} value={root.hooks}>
-          <AppView navigatorKey={root.state.navigatorKey} pageView={root.hooks.pageView} />
+          <AppView
+            navigatorKey={root.state.navigatorKey}
+            pageView={root.hooks.pageView}
+            errorMessage={root.hooks.pageErrorMessage}
+          />
         </ScopeProvider>
       </ScopeProvider>
     </ScopeProvider>
@@ -78,9 +83,10 @@ export function RootApp({ config, hooks }: RootAppProps) {
 interface AppViewProps {
   readonly navigatorKey: AppNavigatorKey;
   readonly pageView: PageViewBuilder;
+  readonly errorMessage: () => VNode;
 }
 
-function AppView({ navigatorKey, pageView }: AppViewProps) {
+function AppView({ navigatorKey, pageView, errorMessage }: AppViewProps) {
   const config = useScope(AppConfigScope);
   // read once, without subscribing: nothing here shows the current page's name
   const holder = useScope(CurrentPageHolderScope);
@@ -100,7 +106,7 @@ function AppView({ navigatorKey, pageView }: AppViewProps) {
   const style = useMemo(() => ({ ...themeToCssVars(config.theme), ...frame }), [config.theme]);
   return (
     <div class="app-root" style={style}>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} errorView={() => <RouteErrorView message={errorMessage()} />} />
     </div>
   );
 }

@@ -17,6 +17,8 @@ export type PageViewBuilder = (entry: PageEntry, page: PageConfig) => VNode;
 /** What the root view leaves to the layers above the shell; the entry point supplies the real ones. */
 export interface RootAppHooks extends PageFrameHooks {
   readonly pageView: PageViewBuilder;
+  /** The message a route shows in place of a page that failed to build. */
+  readonly pageErrorMessage: () => VNode;
   /** Once, as the root view's state is made, before the licence check. */
   setUpRatePrompt(config: AppConfig): void;
   /** Once, right after the rating set-up; not waited for. */

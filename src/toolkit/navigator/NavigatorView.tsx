@@ -1,5 +1,6 @@
-import type { JSX } from 'preact';
+import type { JSX, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
+import { ErrorBoundary } from '../error-boundary';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { DialogRoute, Route } from './route';
@@ -16,11 +17,22 @@ function firstVisible(routes: readonly Route[]): number {
   return index;
 }
 
+/** What a route shows in place of a page that failed to build. */
+export type RouteErrorView = (error: unknown, route: Route) => VNode;
+
+const plainRouteError: RouteErrorView = () => <p role="alert">This page could not be shown.</p>;
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Each route builds inside an error boundary that reports the failure once and shows this. */
+  readonly errorView?: RouteErrorView;
+}
+
 /**
  * Shows the navigator's stack. Routes below the top stay mounted so their state survives;
  * they are hidden (laid out but not shown), or, under a dialog, shown but inert.
  */
-export function NavigatorView({ navigator }: { readonly navigator: Navigator }) {
+export function NavigatorView({ navigator, errorView = plainRouteError }: NavigatorViewProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(navigator.routes);
   shown.current = navigator.routes;
@@ -46,6 +58,7 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }) 
             route={route}
             visible={index >= lowestShown}
             interactive={index === routes.length - 1}
+            errorView={errorView}
           />
         ))}
       </div>
@@ -57,6 +70,7 @@ interface RouteLayerProps {
   readonly route: Route;
   readonly visible: boolean;
   readonly interactive: boolean;
+  readonly errorView: RouteErrorView;
 }
 
 /** Focus sits nowhere a user can reach: on the body, or inside a hidden or inert layer. */
@@ -93,13 +107,14 @@ function useFocusReturn(layer: { readonly current: HTMLElement | null }, interac
   }, [layer, interactive]);
 }
 
-function RouteLayer({ route, visible, interactive }: RouteLayerProps) {
+function RouteLayer({ route, visible, interactive, errorView }: RouteLayerProps) {
   // built once per route: rebuilding the stack must not rebuild the pages beneath
   const content = useMemo(() => route.build(), [route]);
   const layer = useRef<HTMLDivElement>(null);
   useFocusReturn(layer, interactive);
+  const guarded = <ErrorBoundary fallback={(error) => errorView(error, route)}>{content}</ErrorBoundary>;
   const body =
-    route.kind === 'dialog' ? <DialogLayer route={route as DialogRoute}>{content}</DialogLayer> : content;
+    route.kind === 'dialog' ? <DialogLayer route={route as DialogRoute}>{guarded}</DialogLayer> : guarded;
   return (
     <RouteContext.Provider value={route}>
       <div

@@ -30,6 +30,7 @@ export function recordingRootAppHooks(): RecordingRootAppHooks {
       pageViews.push({ entry, page });
       return <main class="test-page" data-page-route={page.route} data-page-title={page.title} />;
     },
+    pageErrorMessage: () => <p role="alert">page failed</p>,
     setUpRatePrompt(config) {
       calls.push('setUpRatePrompt');
       ratingConfigs.push(config);
