@@ -1,5 +1,9 @@
+import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
 import type { PageConfig } from '../config/records';
+import { createNavigator } from '../toolkit/navigator/navigator';
+import type { RouteBuilder } from '../toolkit/navigator/route';
+import { FakeHistory } from '../toolkit/navigator/testing/fake-history';
 import {
   ConcurrentModificationError,
   createNavigationService,
@@ -176,5 +180,36 @@ describe('navigate', () => {
     );
     await expect(service.navigate(page, () => log.push('proceed'))).rejects.toBe(failure);
     expect(log).toEqual([`a.request ${page.route}`]);
+  });
+});
+
+describe('a tap and a back press in one frame', () => {
+  it.each([
+    ['no listener', [] as NavigationListener[], ['/start', '/main']],
+    ['a listener that holds the page back', [recordingListener('ad', [], () => true)], ['/start']],
+  ])('with %s: the back press applies to the stack as the tap leaves it', async (_, listeners, expected) => {
+    const view: RouteBuilder = () => h('div', null);
+    const history = new FakeHistory();
+    const navigator = createNavigator({
+      routes: new Map([
+        ['/start', view],
+        ['/main', view],
+        [page.route, view],
+      ]),
+      initialRoute: '/start',
+      history,
+    });
+    navigator.pushNamed('/main');
+    let paint = (): void => {};
+    const service = createNavigationService({ firstStep: () => new Promise((resolve) => (paint = resolve)) });
+    for (const listener of listeners) service.addListener(listener);
+    service.openPage(page, navigator);
+    history.back();
+    await history.settle();
+    paint();
+    await history.settle();
+    // the page opened and the back press closed it; a held-back page never came, so back took the dashboard
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(expected);
+    expect(history.index).toBe(expected.length - 1);
   });
 });

@@ -12,6 +12,8 @@ export interface NavigationListener {
 /** What `openPage` needs of a navigator. */
 export interface NamedRoutePusher {
   pushNamed(name: string): unknown;
+  /** Back keys wait for the work to settle (the navigator's own). */
+  holdBackKeys?(work: Promise<unknown>): void;
 }
 
 export class ConcurrentModificationError extends Error {
@@ -80,9 +82,18 @@ export function createNavigationService(deps: NavigationServiceDeps = {}): Navig
     navigate,
     openPage(page, navigator) {
       if (page == null) throw new TypeError('openPage needs a page');
-      void navigate(page, () => {
+      const walk = navigate(page, () => {
         navigator.pushNamed(page.route);
       });
+      if (!navigator.holdBackKeys) {
+        void walk;
+        return;
+      }
+      // a back press during the walk waits for its push; a held-back navigation (an ad) ends the
+      // wait when the walk ends
+      navigator.holdBackKeys(walk);
+      // holding the walk handles its failure: it is raised again, still uncaught
+      void walk.catch((error: unknown) => Promise.reject(error));
     },
   };
 }

@@ -40,6 +40,7 @@ export class Navigator {
   readonly #host: RouteHost;
   readonly #history: HistorySync | undefined;
   readonly #unregister: Array<() => void>;
+  readonly #pendingWork = new Set<Promise<void>>();
 
   constructor(options: NavigatorOptions) {
     this.initialRoute = options.initialRoute;
@@ -59,7 +60,7 @@ export class Navigator {
     first.attach(this.#host);
     this.#stack.push(first);
     this.#history = options.history
-      ? connectHistory(options.history, { onBack: () => this.backKey.dispatch() })
+      ? connectHistory(options.history, { onBack: () => this.handleBackKey() })
       : undefined;
     this.#history?.sync(this.#historyIndex());
     this.#tell((observer) => observer.didPush(first, undefined));
@@ -124,9 +125,26 @@ export class Navigator {
     return this.pop(result);
   }
 
-  /** One back key through the dispatcher, as the browser's back button gives it. */
-  handleBackKey(): Promise<boolean> {
+  /**
+   * One back key through the dispatcher, as the browser's back button gives it. It waits for work
+   * held with `holdBackKeys`, so it applies to the stack as that work leaves it.
+   */
+  async handleBackKey(): Promise<boolean> {
+    while (this.#pendingWork.size > 0) await Promise.all([...this.#pendingWork]);
     return this.backKey.dispatch();
+  }
+
+  /**
+   * Back keys that arrive while `work` runs wait until it has settled: a page opening that will push
+   * comes first, so a tap and a back press in one frame leave the page below where it was.
+   */
+  holdBackKeys(work: Promise<unknown>): void {
+    const settled = work.then(
+      () => {},
+      () => {},
+    );
+    this.#pendingWork.add(settled);
+    void settled.then(() => this.#pendingWork.delete(settled));
   }
 
   /** Called after every change of the stack or of a route's local entries. */
