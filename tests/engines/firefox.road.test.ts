@@ -1,0 +1,4 @@
+import { startFirefox } from './firefox-driver';
+import { runRoad } from './road';
+
+runRoad('Firefox', startFirefox);

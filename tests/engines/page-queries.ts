@@ -1,0 +1,92 @@
+// Functions the drivers run inside the page: each one stands alone, as its source is what travels.
+import type { Target } from './engine-driver';
+
+/** The first shown element the target names, on the route on top unless told otherwise. */
+export function findTarget(target: Target): Element | null {
+  const routes = document.querySelectorAll('.route:not([hidden]):not([inert])');
+  const scope = target.anywhere || target.inWebView ? document : routes[routes.length - 1];
+  if (!scope) return null;
+  for (const element of scope.querySelectorAll(target.selector)) {
+    if (element.closest('[hidden], [inert]')) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (getComputedStyle(element).visibility === 'hidden') continue;
+    if (target.name !== undefined) {
+      const label = element.getAttribute('aria-label');
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const name = label ?? text;
+      if (target.exact ? name !== target.name : !name.includes(target.name)) continue;
+    }
+    return element;
+  }
+  return null;
+}
+
+/** What a user sees of the route on top. */
+export interface ScreenState {
+  /** The top route's name; null for an unnamed route such as a sub-page. */
+  readonly route: string | null;
+  readonly title: string;
+  /** The heading of the document in the top route's web view, when there is one. */
+  readonly webViewHeading: string | null;
+  readonly webViewText: string;
+  readonly texts: readonly string[];
+  readonly dialogs: readonly string[];
+}
+
+export function readScreen(): ScreenState {
+  const routes = document.querySelectorAll('.route:not([hidden]):not([inert])');
+  const top = routes[routes.length - 1];
+  const frame = top?.querySelector('iframe.in-app-web-view__frame') as HTMLIFrameElement | null | undefined;
+  const doc = frame?.contentDocument;
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && !element.closest('[hidden], [inert]');
+  };
+  return {
+    route: top?.getAttribute('data-route') ?? null,
+    title: (top?.querySelector('.app-bar-title')?.textContent ?? '').trim(),
+    webViewHeading: doc?.querySelector('h1')?.textContent?.trim() ?? null,
+    webViewText: (doc?.body?.innerText ?? '').replace(/\s+/g, ' ').trim(),
+    texts: top
+      ? [...top.querySelectorAll('p, h1, h2, h3, .list-tile-title, .tile-card__title')]
+          .filter(shown)
+          .map((element) => (element.textContent ?? '').trim())
+      : [],
+    dialogs: [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open]')]
+      .filter(shown)
+      .map((element) => element.getAttribute('aria-label') ?? ''),
+  };
+}
+
+/** Starts noting uncaught errors and unhandled rejections of the page from now on. */
+export function noteUncaughtErrors(): void {
+  const host = window as unknown as { uncaughtOnRoad?: string[] };
+  if (host.uncaughtOnRoad) return;
+  const seen: string[] = [];
+  host.uncaughtOnRoad = seen;
+  window.addEventListener('error', (event) => seen.push(String(event.message)), true);
+  window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+}
+
+export function uncaughtErrors(): readonly string[] {
+  return (window as unknown as { uncaughtOnRoad?: string[] }).uncaughtOnRoad ?? ['no error listener on the page'];
+}
+
+/**
+ * Scroll containers of the top route that hold its app bar yet may draw a scrollbar: such a bar
+ * runs over the app bar, as overlay scrollbars do.
+ */
+export function scrollbarsOverAppBar(): readonly string[] {
+  const routes = document.querySelectorAll('.route:not([hidden]):not([inert])');
+  const top = routes[routes.length - 1];
+  const bar = top?.querySelector('.app-bar');
+  if (!top || !bar) return [];
+  const found: string[] = [];
+  for (let element = bar.parentElement; element && element !== top.parentElement; element = element.parentElement) {
+    const style = getComputedStyle(element);
+    const scrolls = /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight;
+    if (scrolls && style.getPropertyValue('scrollbar-width') !== 'none') found.push(element.className);
+  }
+  return found;
+}

@@ -1,0 +1,4 @@
+import { startWebKit } from './webkit-driver';
+import { runRoad } from './road';
+
+runRoad('WebKit', startWebKit);
