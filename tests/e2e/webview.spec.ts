@@ -41,7 +41,7 @@ test.describe('packaged pages', () => {
     expect((await eventsOf(page, 'progress')).map((event) => event.progress)).toEqual([10, 100]);
     expect(await loadStops(page)).toEqual([`${baseURL}${FIXTURES}index.html`]);
     const sandbox = (await page.locator(FRAME).getAttribute('sandbox')) ?? '';
-    expect(sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin']);
+    expect(sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
   });
 
   test('a missing packaged file is a load error', async ({ page, baseURL }) => {

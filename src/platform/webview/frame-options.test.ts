@@ -22,8 +22,8 @@ describe('sandboxFor', () => {
     expect(tokens).toContain('allow-same-origin');
   });
 
-  it('lets scripts run only in cross-origin pages', () => {
-    expect(sandboxFor(true, all)).not.toContain('allow-scripts');
+  it('keeps scripts on in same-origin pages, for the link hook, and follows the option elsewhere', () => {
+    expect(sandboxFor(true, { ...all, scriptsInCrossOriginPages: false })).toContain('allow-scripts');
     expect(sandboxFor(false, all)).toContain('allow-scripts');
     expect(sandboxFor(false, { ...all, scriptsInCrossOriginPages: false })).not.toContain('allow-scripts');
   });

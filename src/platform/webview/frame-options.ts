@@ -43,12 +43,13 @@ export function frameOptionsFrom(
 }
 
 /**
- * Sandbox tokens for a document about to load. Never popups or top navigation; same-origin pages
- * keep their origin so the link hook can reach them, and get no scripts.
+ * Sandbox tokens for a document about to load. Never popups or top navigation. Same-origin pages
+ * keep their origin so the link hook can reach them, and scripts, without which WebKit calls none
+ * of the hook's listeners; the packaged pages' own content policy refuses every script of theirs.
  */
 export function sandboxFor(sameOrigin: boolean, options: FrameOptions): string {
   const tokens = ['allow-same-origin', 'allow-forms'];
-  if (!sameOrigin && options.scriptsInCrossOriginPages) tokens.push('allow-scripts');
+  if (sameOrigin || options.scriptsInCrossOriginPages) tokens.push('allow-scripts');
   return tokens.join(' ');
 }
 
