@@ -7,7 +7,7 @@ export interface Target {
   readonly exact?: boolean;
   /** Look in the whole document, not only on the route on top (dialogs over every route). */
   readonly anywhere?: boolean;
-  /** Look in the document shown by the top route's web view. */
+  /** Look in the document shown by the top route's web view (a same-origin page). */
   readonly inWebView?: boolean;
 }
 
@@ -22,21 +22,40 @@ export interface EngineDriver {
   run<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R>;
   /** Whether the target is shown now. */
   shows(target: Target): Promise<boolean>;
-  /** Taps the target once it is shown; fails when it does not show in time. */
+  /** Taps the target once it is shown and uncovered; fails when it is not in time. */
   tap(target: Target): Promise<void>;
+  /** Taps the target, then types into whatever took the focus. */
   type(target: Target, text: string): Promise<void>;
   /** The browser's back button. */
   back(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Selector of the web view on the route on top. */
-export const topWebView = '.route:not([hidden]):not([inert]) iframe.in-app-web-view__frame';
-
 export const phoneSize = { width: 412, height: 860 } as const;
 
 /** How long a driver waits for an element or a state before it gives up. */
 export const waitMs = 10_000;
+
+/** A spot to tap, in the top window's viewport. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * Where to tap the target, once it has stopped moving: a bar that still slides in would take a
+ * tap at the place it has already left.
+ */
+export async function steadyPoint(locate: () => Promise<Point | null>, target: Target): Promise<Point> {
+  let previous: Point | null = null;
+  return pollFor(async () => {
+    const point = await locate();
+    const steady =
+      point && previous && Math.abs(point.x - previous.x) < 0.5 && Math.abs(point.y - previous.y) < 0.5;
+    previous = point;
+    return steady ? point : null;
+  }, `${target.selector} "${target.name ?? ''}"`);
+}
 
 /** Asks `probe` until it answers something other than null or undefined, or the time is up. */
 export async function pollFor<T>(probe: () => Promise<T | null | undefined>, what: string): Promise<T> {

@@ -1,10 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import puppeteer, { type ElementHandle, type Frame, type Page } from 'puppeteer-core';
-import { type EngineDriver, phoneSize, pollFor, type Target, topWebView } from './engine-driver';
+import puppeteer from 'puppeteer-core';
+import { type EngineDriver, phoneSize, steadyPoint, type Target } from './engine-driver';
 import { firefoxPath } from './engine-paths';
-import { findTarget } from './page-queries';
+import { locateTarget } from './page-queries';
 
 /** Firefox ESR over WebDriver BiDi, headless, in a phone-sized viewport and a fresh profile. */
 export async function startFirefox(): Promise<EngineDriver> {
@@ -14,54 +14,35 @@ export async function startFirefox(): Promise<EngineDriver> {
     executablePath: firefoxPath(),
     headless: true,
     userDataDir: profile,
-    defaultViewport: { ...phoneSize, hasTouch: false },
+    defaultViewport: phoneSize,
     // no update checks or other calls home on a machine without a network
     extraPrefsFirefox: { 'app.update.enabled': false, 'network.captive-portal-service.enabled': false },
   });
-  const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
+  const page = (await browser.pages())[0] ?? (await browser.newPage());
 
-  async function frameOf(target: Target): Promise<Page | Frame> {
-    if (!target.inWebView) return page;
-    const iframe = await page.$(topWebView);
-    const frame = await iframe?.contentFrame();
-    if (!frame) throw new Error('the top route shows no web view');
-    return frame;
-  }
-
-  async function find(target: Target): Promise<ElementHandle<Element> | null> {
-    const context = await frameOf(target);
-    const handle = await context.evaluateHandle(findTarget, target);
-    const found = handle.asElement() as ElementHandle<Element> | null;
-    if (!found) await handle.dispose();
-    return found;
-  }
-
-  const element = (target: Target) => pollFor(() => find(target), `${target.selector} "${target.name ?? ''}"`);
+  const run = async <A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R> => {
+    // the page's functions take and give plain values, which cross unchanged
+    const call = fn as unknown as (...values: unknown[]) => R;
+    return (await page.evaluate(call, ...args)) as R;
+  };
+  const tap = async (target: Target) => {
+    const point = await steadyPoint(() => run(locateTarget, target, 'tap'), target);
+    await page.mouse.click(point.x, point.y);
+  };
 
   return {
     engine: 'firefox',
     async open(url) {
       await page.goto(url);
     },
-    async run<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R> {
-      // the page's functions take and give plain values, which cross unchanged
-      const call = fn as unknown as (...values: unknown[]) => R;
-      return (await page.evaluate(call, ...args)) as R;
-    },
+    run,
     async shows(target) {
-      const found = await find(target);
-      await found?.dispose();
-      return found !== null;
+      return (await run(locateTarget, target, 'see')) !== null;
     },
-    async tap(target) {
-      const found = await element(target);
-      await found.click();
-      await found.dispose();
-    },
+    tap,
     async type(target, text) {
-      const found = await element(target);
-      await found.type(text);
-      await found.dispose();
+      await tap(target);
+      await page.keyboard.type(text);
     },
     async back() {
       await page.goBack();

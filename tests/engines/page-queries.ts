@@ -1,11 +1,21 @@
 // Functions the drivers run inside the page: each one stands alone, as its source is what travels.
-import type { Target } from './engine-driver';
+import type { Point, Target } from './engine-driver';
 
-/** The first shown element the target names, on the route on top unless told otherwise. */
-export function findTarget(target: Target): Element | null {
+/**
+ * The centre of the first shown element the target names, or null while there is none. To tap
+ * it, it is scrolled into view and must be what lies at its centre. The route on top is searched
+ * unless the target says otherwise; the web view's document is reached from the top one.
+ */
+export function locateTarget(target: Target, purpose: 'see' | 'tap'): Point | null {
   const routes = document.querySelectorAll('.route:not([hidden]):not([inert])');
-  const scope = target.anywhere || target.inWebView ? document : routes[routes.length - 1];
-  if (!scope) return null;
+  const top = routes[routes.length - 1];
+  const frame = target.inWebView
+    ? (top?.querySelector('iframe.in-app-web-view__frame') as HTMLIFrameElement | null | undefined)
+    : undefined;
+  const doc = target.inWebView ? frame?.contentDocument : document;
+  const scope = target.anywhere || target.inWebView ? doc : top;
+  if (!doc || !scope) return null;
+  let found: Element | undefined;
   for (const element of scope.querySelectorAll(target.selector)) {
     if (element.closest('[hidden], [inert]')) continue;
     const box = element.getBoundingClientRect();
@@ -17,9 +27,27 @@ export function findTarget(target: Target): Element | null {
       const name = label ?? text;
       if (target.exact ? name !== target.name : !name.includes(target.name)) continue;
     }
-    return element;
+    found = element;
+    break;
   }
-  return null;
+  if (!found) return null;
+  // a link that wraps is found by a finger on its first line
+  const centre = (element: Element) => {
+    const box = element.getClientRects()[0] ?? element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+  let inner = centre(found);
+  if (purpose === 'see') return inner;
+  if (!found.contains(doc.elementFromPoint(inner.x, inner.y))) {
+    // out of view or under a bar: bring it to the middle at once, not with a smooth scroll
+    found.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+    inner = centre(found);
+    if (!found.contains(doc.elementFromPoint(inner.x, inner.y))) return null;
+  }
+  if (!frame) return inner;
+  const outer = frame.getBoundingClientRect();
+  const point = { x: outer.left + frame.clientLeft + inner.x, y: outer.top + frame.clientTop + inner.y };
+  return document.elementFromPoint(point.x, point.y) === frame ? point : null;
 }
 
 /** What a user sees of the route on top. */

@@ -1,11 +1,11 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import type { Readable } from 'node:stream';
-import { By, Capabilities, WebDriver, type WebElement } from 'selenium-webdriver';
+import { Capabilities, Origin, WebDriver } from 'selenium-webdriver';
 import { Executor, HttpClient } from 'selenium-webdriver/http';
-import { type EngineDriver, phoneSize, pollFor, type Target, topWebView } from './engine-driver';
+import { type EngineDriver, phoneSize, pollFor, steadyPoint, type Target } from './engine-driver';
 import { webkitBrowserPath, webkitDriverPath, xvfbPath } from './engine-paths';
 import { freePort } from './free-port';
-import { findTarget } from './page-queries';
+import { locateTarget } from './page-queries';
 
 /** A child that ends with this process, however it ends. */
 function owned(child: ChildProcess): ChildProcess {
@@ -64,46 +64,32 @@ export async function startWebKit(): Promise<EngineDriver> {
     throw error;
   }
 
-  async function inContext<R>(target: Target, action: () => Promise<R>): Promise<R> {
-    if (!target.inWebView) return action();
-    await driver.switchTo().frame(await driver.findElement(By.css(topWebView)));
-    try {
-      return await action();
-    } finally {
-      await driver.switchTo().defaultContent();
-    }
-  }
-
-  /** Finds the target and acts on it while still in its document. */
-  function withElement(target: Target, action: (element: WebElement) => Promise<void>): Promise<true> {
-    return pollFor(
-      () =>
-        inContext(target, async () => {
-          const found = (await driver.executeScript(findTarget, target)) as WebElement | null;
-          if (!found) return null;
-          await action(found);
-          return true as const;
-        }),
-      `${target.selector} "${target.name ?? ''}"`,
-    );
-  }
+  const run = <A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R> =>
+    driver.executeScript<R>(fn, ...args);
+  const tap = async (target: Target) => {
+    const point = await steadyPoint(() => run(locateTarget, target, 'tap'), target);
+    // a pointer at the spot, as a finger taps: WebKitGTK drops element clicks inside frames
+    await driver
+      .actions()
+      .move({ origin: Origin.VIEWPORT, x: Math.round(point.x), y: Math.round(point.y) })
+      .press()
+      .release()
+      .perform();
+  };
 
   return {
     engine: 'webkit',
     async open(address) {
       await driver.get(address);
     },
-    async run<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R> {
-      return driver.executeScript<R>(fn, ...args);
-    },
+    run,
     async shows(target) {
-      return inContext(target, async () => (await driver.executeScript(findTarget, target)) !== null);
+      return (await run(locateTarget, target, 'see')) !== null;
     },
-    async tap(target) {
-      await withElement(target, (element) => element.click());
-    },
+    tap,
     async type(target, text) {
-      await withElement(target, (element) => element.sendKeys(text));
+      await tap(target);
+      await driver.actions().sendKeys(text).perform();
     },
     async back() {
       await driver.navigate().back();
