@@ -33,22 +33,28 @@ for (const [label, script] of [
   if (!run(label, 'npm', ['run', '--silent', script])) failed += 1;
 }
 
-const unitReport = join(reports, 'unit.json');
-const unitOk = run('unit tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${unitReport}`,
-]);
-const unit = readJson(unitReport);
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
-  if (!unitOk && (unit.numFailedTests ?? 0) === 0) failed += 1;
-} else {
-  failed += 1;
+/** Runs one Vitest suite with a JSON report and adds its counts to the tally. */
+function runVitest(label, name, extraArgs = []) {
+  const report = join(reports, `${name}.json`);
+  const ok = run(label, 'npx', [
+    'vitest',
+    'run',
+    ...extraArgs,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
+  const result = readJson(report);
+  if (result) {
+    passed += result.numPassedTests ?? 0;
+    failed += result.numFailedTests ?? 0;
+    if (!ok && (result.numFailedTests ?? 0) === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
 }
+
+runVitest('unit tests', 'unit');
 
 const e2eReport = join(reports, 'e2e.json');
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
@@ -62,6 +68,11 @@ if (e2e?.stats) {
 } else {
   failed += 1;
 }
+
+runVitest('cross-engine browser tests (Firefox, WebKit)', 'engines', [
+  '--config',
+  'tests/engines/vitest.config.ts',
+]);
 
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

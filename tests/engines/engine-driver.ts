@@ -48,13 +48,16 @@ export interface Point {
  */
 export async function steadyPoint(locate: () => Promise<Point | null>, target: Target): Promise<Point> {
   let previous: Point | null = null;
-  return pollFor(async () => {
-    const point = await locate();
-    const steady =
-      point && previous && Math.abs(point.x - previous.x) < 0.5 && Math.abs(point.y - previous.y) < 0.5;
-    previous = point;
-    return steady ? point : null;
-  }, `${target.selector} "${target.name ?? ''}"`);
+  return pollFor(
+    async () => {
+      const point = await locate();
+      const steady =
+        point && previous && Math.abs(point.x - previous.x) < 0.5 && Math.abs(point.y - previous.y) < 0.5;
+      previous = point;
+      return steady ? point : null;
+    },
+    `${target.selector} "${target.name ?? ''}"`,
+  );
 }
 
 /** Asks `probe` until it answers something other than null or undefined, or the time is up. */

@@ -22,7 +22,12 @@ function onPath(names: readonly string[]): string | undefined {
 }
 
 /** The setting when given, else the first of `names` on PATH; never a downloaded browser. */
-function locate(setting: string, names: readonly string[], hint: string, fallback?: () => string | undefined) {
+function locate(
+  setting: string,
+  names: readonly string[],
+  hint: string,
+  fallback?: () => string | undefined,
+) {
   const configured = process.env[setting];
   if (configured) {
     if (!executable(configured)) throw new Error(`${setting}=${configured} is not an executable file`);

@@ -75,7 +75,7 @@ export function readScreen(): ScreenState {
     route: top?.getAttribute('data-route') ?? null,
     title: (top?.querySelector('.app-bar-title')?.textContent ?? '').trim(),
     webViewHeading: doc?.querySelector('h1')?.textContent?.trim() ?? null,
-    webViewText: (doc?.body?.innerText ?? '').replace(/\s+/g, ' ').trim(),
+    webViewText: (doc?.body?.textContent ?? '').replace(/\s+/g, ' ').trim(),
     texts: top
       ? [...top.querySelectorAll('p, h1, h2, h3, .list-tile-title, .tile-card__title')]
           .filter(shown)
@@ -98,7 +98,9 @@ export function noteUncaughtErrors(): void {
 }
 
 export function uncaughtErrors(): readonly string[] {
-  return (window as unknown as { uncaughtOnRoad?: string[] }).uncaughtOnRoad ?? ['no error listener on the page'];
+  return (
+    (window as unknown as { uncaughtOnRoad?: string[] }).uncaughtOnRoad ?? ['no error listener on the page']
+  );
 }
 
 /**
@@ -111,7 +113,11 @@ export function scrollbarsOverAppBar(): readonly string[] {
   const bar = top?.querySelector('.app-bar');
   if (!top || !bar) return [];
   const found: string[] = [];
-  for (let element = bar.parentElement; element && element !== top.parentElement; element = element.parentElement) {
+  for (
+    let element = bar.parentElement;
+    element && element !== top.parentElement;
+    element = element.parentElement
+  ) {
     const style = getComputedStyle(element);
     const scrolls = /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight;
     if (scrolls && style.getPropertyValue('scrollbar-width') !== 'none') found.push(element.className);

@@ -95,7 +95,9 @@ export const road: readonly RoadStep[] = [
     async run(road) {
       await road.driver.tap(button('Dashboard button'));
       await expectScreen(road, { route: mainRoute, title: 'Tesmora' });
-      const tiles = (await screen(road)).texts.filter((text) => contentTitles.some((title) => title === text));
+      const tiles = (await screen(road)).texts.filter((text) =>
+        contentTitles.some((title) => title === text),
+      );
       expect(tiles.length).toBeGreaterThan(0);
       expect(await road.driver.run(scrollbarsOverAppBar)).toEqual([]);
     },

@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   root: resolve(import.meta.dirname, '../..'),
   test: {
-    include: [process.env.ROAD_ONLY ?? 'tests/engines/*.road.test.ts'],
+    include: ['tests/engines/*.road.test.ts'],
     environment: 'node',
     globalSetup: ['tests/engines/global-setup.ts'],
     testTimeout: 30_000,

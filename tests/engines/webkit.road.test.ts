@@ -1,4 +1,4 @@
-import { startWebKit } from './webkit-driver';
 import { runRoad } from './road';
+import { startWebKit } from './webkit-driver';
 
 runRoad('WebKit', startWebKit);
