@@ -26,6 +26,8 @@ export interface EngineDriver {
   tap(target: Target): Promise<void>;
   /** Taps the target, then types into whatever took the focus. */
   type(target: Target, text: string): Promise<void>;
+  /** What the viewport shows, as PNG. */
+  screenshot(): Promise<Buffer>;
   /** The browser's back button. */
   back(): Promise<void>;
   close(): Promise<void>;

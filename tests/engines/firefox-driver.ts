@@ -44,6 +44,9 @@ export async function startFirefox(): Promise<EngineDriver> {
       await tap(target);
       await page.keyboard.type(text);
     },
+    async screenshot() {
+      return Buffer.from(await page.screenshot());
+    },
     async back() {
       await page.goBack();
     },

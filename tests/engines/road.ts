@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { contentTitles, mainRoute, startRoute } from '../e2e/support/app-data';
 import type { CollectedCrash } from './crash-collector';
@@ -56,7 +58,7 @@ async function arriveAt(road: Road, arrived: (state: ScreenState) => boolean, wh
   const until = Date.now() + 2 * waitMs;
   let calm = 0;
   let last: ScreenState | undefined;
-  while (calm < 3) {
+  while (calm < 4) {
     if (Date.now() > until) throw new Error(`${what} not reached; last seen ${JSON.stringify(last)}`);
     let dismiss: Target | undefined;
     for (const target of dismissButtons) {
@@ -179,6 +181,18 @@ export const road: readonly RoadStep[] = [
   },
 ];
 
+/** What the engine showed when a step failed, kept beside the other test results. */
+async function keepScreenshot(driver: EngineDriver, step: string): Promise<void> {
+  try {
+    const folder = resolve('test-results', 'engines');
+    mkdirSync(folder, { recursive: true });
+    const name = `${driver.engine}-${step.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
+    writeFileSync(join(folder, name), await driver.screenshot());
+  } catch {
+    // the step's own failure is what the run reports
+  }
+}
+
 /** Runs the road in one engine: a test per step, in order, on one browser session. */
 export function runRoad(engine: string, start: () => Promise<EngineDriver>): void {
   describe.sequential(`the main road in ${engine}`, () => {
@@ -205,6 +219,7 @@ export function runRoad(engine: string, start: () => Promise<EngineDriver>): voi
           await step.run({ driver, baseUrl });
         } catch (error) {
           failedAt = step.name;
+          await keepScreenshot(driver, step.name);
           throw error;
         }
       });

@@ -91,6 +91,9 @@ export async function startWebKit(): Promise<EngineDriver> {
       await tap(target);
       await driver.actions().sendKeys(text).perform();
     },
+    async screenshot() {
+      return Buffer.from(await driver.takeScreenshot(), 'base64');
+    },
     async back() {
       await driver.navigate().back();
     },
