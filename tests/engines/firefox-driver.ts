@@ -19,6 +19,8 @@ export async function startFirefox(): Promise<EngineDriver> {
     extraPrefsFirefox: { 'app.update.enabled': false, 'network.captive-portal-service.enabled': false },
   });
   const page = (await browser.pages())[0] ?? (await browser.newPage());
+  // the tab the browser opened with keeps the desktop size unless told
+  await page.setViewport(phoneSize);
 
   const run = async <A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R> => {
     // the page's functions take and give plain values, which cross unchanged

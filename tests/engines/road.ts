@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { contentTitles, mainRoute, startRoute } from '../e2e/support/app-data';
 import type { CollectedCrash } from './crash-collector';
-import { type EngineDriver, type Target, waitMs } from './engine-driver';
+import { type EngineDriver, phoneSize, type Target, waitMs } from './engine-driver';
 import {
   noteUncaughtErrors,
   readScreen,
@@ -82,6 +82,10 @@ export const road: readonly RoadStep[] = [
     async run(road) {
       await road.driver.open(road.baseUrl);
       await road.driver.run(noteUncaughtErrors);
+      // a phone's width: MiniBrowser's window cannot get narrower than its toolbar
+      const width = await road.driver.run(() => window.innerWidth);
+      expect(width).toBeGreaterThanOrEqual(phoneSize.width);
+      expect(width).toBeLessThanOrEqual(480);
       await arriveAt(road, (state) => state.route === startRoute, 'the start dashboard');
     },
   },
