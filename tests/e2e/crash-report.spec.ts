@@ -1,5 +1,6 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { expect, test } from '@playwright/test';
+import { eventsOf, readBody } from './support/crash-envelope';
 
 // The e2e build sends crash reports to this port (chosen in playwright.config.ts).
 const COLLECTOR_PORT = Number(process.env.E2E_COLLECTOR_PORT);
@@ -15,26 +16,6 @@ interface CrashEventPayload {
 
 const events: CrashEventPayload[] = [];
 let server: Server;
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
-/** Event items of an envelope: a header line, then item header and payload line pairs. */
-function eventsOf(envelope: string): CrashEventPayload[] {
-  const lines = envelope.split('\n').filter((line) => line.trim() !== '');
-  const found: CrashEventPayload[] = [];
-  for (let i = 1; i + 1 < lines.length; i += 2) {
-    const header = JSON.parse(lines[i] as string) as { type?: string };
-    if (header.type === 'event') found.push(JSON.parse(lines[i + 1] as string) as CrashEventPayload);
-  }
-  return found;
-}
 
 function eventWithMessage(message: string): CrashEventPayload | undefined {
   return events.find((event) => event.exception?.values?.some((value) => value.value === message));
@@ -52,7 +33,8 @@ test.beforeAll(async () => {
       return;
     }
     const body = await readBody(request);
-    if (request.method === 'POST' && request.url?.startsWith(ENVELOPE_PATH)) events.push(...eventsOf(body));
+    if (request.method === 'POST' && request.url?.startsWith(ENVELOPE_PATH))
+      events.push(...eventsOf<CrashEventPayload>(body));
     response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
   });
   await new Promise<void>((resolve) => server.listen(COLLECTOR_PORT, '127.0.0.1', resolve));

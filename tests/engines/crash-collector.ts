@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
+import { eventsOf, readBody } from '../e2e/support/crash-envelope';
 
 /** One crash event as the collector saw it: which browser sent it and what it reports. */
 export interface CollectedCrash {
@@ -9,30 +10,6 @@ export interface CollectedCrash {
 interface EventPayload {
   readonly exception?: { readonly values?: readonly { readonly type?: string; readonly value?: string }[] };
   readonly message?: string;
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
-/** Event items of an envelope: a header line, then pairs of item header and payload lines. */
-function eventsOf(envelope: string): EventPayload[] {
-  const lines = envelope.split('\n').filter((line) => line.trim() !== '');
-  const found: EventPayload[] = [];
-  for (let i = 1; i + 1 < lines.length; i += 2) {
-    try {
-      const header = JSON.parse(lines[i] as string) as { type?: string };
-      if (header.type === 'event') found.push(JSON.parse(lines[i + 1] as string) as EventPayload);
-    } catch {
-      // an item that is not JSON is an attachment: not an event
-    }
-  }
-  return found;
 }
 
 /**
@@ -55,11 +32,17 @@ export async function startCrashCollector(port: number): Promise<Server> {
     }
     const body = await readBody(request);
     if (request.method === 'POST' && request.url?.includes('/envelope/')) {
-      for (const event of eventsOf(body)) {
-        const messages = event.exception?.values?.map((value) => `${value.type}: ${value.value}`) ?? [
-          event.message ?? 'event without a message',
-        ];
-        crashes.push({ userAgent: request.headers['user-agent'] ?? '', messages });
+      const userAgent = request.headers['user-agent'] ?? '';
+      try {
+        for (const event of eventsOf<EventPayload>(body)) {
+          const messages = event.exception?.values?.map((value) => `${value.type}: ${value.value}`) ?? [
+            event.message ?? 'event without a message',
+          ];
+          crashes.push({ userAgent, messages });
+        }
+      } catch {
+        // a report all the same, even if its envelope cannot be read
+        crashes.push({ userAgent, messages: ['unreadable envelope'] });
       }
     }
     response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');

@@ -1,3 +1,5 @@
+import { locateTarget } from './page-queries';
+
 /** An element as a user finds it: by a selector and, where given, its accessible name. */
 export interface Target {
   readonly selector: string;
@@ -11,26 +13,34 @@ export interface Target {
   readonly inWebView?: boolean;
 }
 
-/**
- * One browser engine under remote control, with just what the road needs. Taps and typing go
- * through the engine's own input, not through script.
- */
-export interface EngineDriver {
+/** What each engine's remote control gives the road: the page, a pointer and keys. */
+export interface EngineSession {
   readonly engine: string;
   open(url: string): Promise<void>;
   /** Runs a self-contained function in the top document and returns what it returns. */
   run<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R>;
+  /** A press and release of the pointer at a spot of the viewport. */
+  clickAt(point: Point): Promise<void>;
+  /** Keys typed into whatever has the focus. */
+  typeText(text: string): Promise<void>;
+  /** What the viewport shows, as PNG. */
+  screenshot(): Promise<Buffer>;
+  /** The browser's back button. */
+  back(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * One browser engine under remote control, with just what the road needs. Taps and typing go
+ * through the engine's own input, not through script.
+ */
+export interface EngineDriver extends EngineSession {
   /** Whether the target is shown now. */
   shows(target: Target): Promise<boolean>;
   /** Taps the target once it is shown and uncovered; fails when it is not in time. */
   tap(target: Target): Promise<void>;
   /** Taps the target, then types into whatever took the focus. */
   type(target: Target, text: string): Promise<void>;
-  /** What the viewport shows, as PNG. */
-  screenshot(): Promise<Buffer>;
-  /** The browser's back button. */
-  back(): Promise<void>;
-  close(): Promise<void>;
 }
 
 export const phoneSize = { width: 412, height: 860 } as const;
@@ -60,6 +70,25 @@ export async function steadyPoint(locate: () => Promise<Point | null>, target: T
     },
     `${target.selector} "${target.name ?? ''}"`,
   );
+}
+
+/** Finds targets the same way in every engine, and taps them with the engine's own pointer. */
+export function driverOn(session: EngineSession): EngineDriver {
+  const tap = async (target: Target) => {
+    const point = await steadyPoint(() => session.run(locateTarget, target, 'tap'), target);
+    await session.clickAt(point);
+  };
+  return {
+    ...session,
+    async shows(target) {
+      return (await session.run(locateTarget, target, 'see')) !== null;
+    },
+    tap,
+    async type(target, text) {
+      await tap(target);
+      await session.typeText(text);
+    },
+  };
 }
 
 /** Asks `probe` until it answers something other than null or undefined, or the time is up. */

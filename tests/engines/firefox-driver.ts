@@ -2,9 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer from 'puppeteer-core';
-import { type EngineDriver, phoneSize, steadyPoint, type Target } from './engine-driver';
+import { driverOn, type EngineDriver, phoneSize } from './engine-driver';
 import { firefoxPath } from './engine-paths';
-import { locateTarget } from './page-queries';
 
 /** Firefox ESR over WebDriver BiDi, headless, in a phone-sized viewport and a fresh profile. */
 export async function startFirefox(): Promise<EngineDriver> {
@@ -22,28 +21,20 @@ export async function startFirefox(): Promise<EngineDriver> {
   // the tab the browser opened with keeps the desktop size unless told
   await page.setViewport(phoneSize);
 
-  const run = async <A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R> => {
-    // the page's functions take and give plain values, which cross unchanged
-    const call = fn as unknown as (...values: unknown[]) => R;
-    return (await page.evaluate(call, ...args)) as R;
-  };
-  const tap = async (target: Target) => {
-    const point = await steadyPoint(() => run(locateTarget, target, 'tap'), target);
-    await page.mouse.click(point.x, point.y);
-  };
-
-  return {
+  return driverOn({
     engine: 'firefox',
     async open(url) {
       await page.goto(url);
     },
-    run,
-    async shows(target) {
-      return (await run(locateTarget, target, 'see')) !== null;
+    async run<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R> {
+      // the page's functions take and give plain values, which cross unchanged
+      const call = fn as unknown as (...values: unknown[]) => R;
+      return (await page.evaluate(call, ...args)) as R;
     },
-    tap,
-    async type(target, text) {
-      await tap(target);
+    async clickAt(point) {
+      await page.mouse.click(point.x, point.y);
+    },
+    async typeText(text) {
       await page.keyboard.type(text);
     },
     async screenshot() {
@@ -56,5 +47,5 @@ export async function startFirefox(): Promise<EngineDriver> {
       await browser.close();
       rmSync(profile, { recursive: true, force: true });
     },
-  };
+  });
 }

@@ -2,10 +2,9 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import type { Readable } from 'node:stream';
 import { Capabilities, Origin, WebDriver } from 'selenium-webdriver';
 import { Executor, HttpClient } from 'selenium-webdriver/http';
-import { type EngineDriver, phoneSize, pollFor, steadyPoint, type Target } from './engine-driver';
+import { driverOn, type EngineDriver, phoneSize, pollFor } from './engine-driver';
 import { webkitBrowserPath, webkitDriverPath, xvfbPath } from './engine-paths';
 import { freePort } from './free-port';
-import { locateTarget } from './page-queries';
 
 /** A child that ends with this process, however it ends. */
 function owned(child: ChildProcess): ChildProcess {
@@ -64,31 +63,24 @@ export async function startWebKit(): Promise<EngineDriver> {
     throw error;
   }
 
-  const run = <A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R> =>
-    driver.executeScript<R>(fn, ...args);
-  const tap = async (target: Target) => {
-    const point = await steadyPoint(() => run(locateTarget, target, 'tap'), target);
-    // a pointer at the spot, as a finger taps: WebKitGTK drops element clicks inside frames
-    await driver
-      .actions()
-      .move({ origin: Origin.VIEWPORT, x: Math.round(point.x), y: Math.round(point.y) })
-      .press()
-      .release()
-      .perform();
-  };
-
-  return {
+  return driverOn({
     engine: 'webkit',
     async open(address) {
       await driver.get(address);
     },
-    run,
-    async shows(target) {
-      return (await run(locateTarget, target, 'see')) !== null;
+    run<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<R> {
+      return driver.executeScript<R>(fn, ...args);
     },
-    tap,
-    async type(target, text) {
-      await tap(target);
+    async clickAt(point) {
+      // a pointer at the spot, as a finger taps: WebKitGTK drops element clicks inside frames
+      await driver
+        .actions()
+        .move({ origin: Origin.VIEWPORT, x: Math.round(point.x), y: Math.round(point.y) })
+        .press()
+        .release()
+        .perform();
+    },
+    async typeText(text) {
       await driver.actions().sendKeys(text).perform();
     },
     async screenshot() {
@@ -105,5 +97,5 @@ export async function startWebKit(): Promise<EngineDriver> {
         server.kill();
       }
     },
-  };
+  });
 }
