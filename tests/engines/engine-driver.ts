@@ -35,7 +35,7 @@ export interface EngineSession {
  * through the engine's own input, not through script.
  */
 export interface EngineDriver extends EngineSession {
-  /** Whether the target is shown now. */
+  /** Whether the target is in view now, with nothing over it. */
   shows(target: Target): Promise<boolean>;
   /** Taps the target once it is shown and uncovered; fails when it is not in time. */
   tap(target: Target): Promise<void>;

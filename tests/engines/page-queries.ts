@@ -2,9 +2,9 @@
 import type { Point, Target } from './engine-driver';
 
 /**
- * The centre of the first shown element the target names, or null while there is none. To tap
- * it, it is scrolled into view and must be what lies at its centre. The route on top is searched
- * unless the target says otherwise; the web view's document is reached from the top one.
+ * The centre of the first element the target names that a user sees: in view, with nothing over
+ * its centre. To tap it, it is first scrolled into view when it is not. The route on top is
+ * searched unless the target says otherwise; the web view's document is reached from the top one.
  */
 export function locateTarget(target: Target, purpose: 'see' | 'tap'): Point | null {
   const routes = document.querySelectorAll('.route:not([hidden]):not([inert])');
@@ -15,6 +15,15 @@ export function locateTarget(target: Target, purpose: 'see' | 'tap'): Point | nu
   const doc = target.inWebView ? frame?.contentDocument : document;
   const scope = target.anywhere || target.inWebView ? doc : top;
   if (!doc || !scope) return null;
+  // what a screen reader says of an element without a label: its text and its pictures' texts
+  const nameFromContent = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    if (node.nodeType !== Node.ELEMENT_NODE) return '';
+    const element = node as Element;
+    if (element.getAttribute('aria-hidden') === 'true') return '';
+    if (element.localName === 'img') return ` ${element.getAttribute('alt') ?? ''} `;
+    return [...element.childNodes].map(nameFromContent).join('');
+  };
   let found: Element | undefined;
   for (const element of scope.querySelectorAll(target.selector)) {
     if (element.closest('[hidden], [inert]')) continue;
@@ -22,9 +31,9 @@ export function locateTarget(target: Target, purpose: 'see' | 'tap'): Point | nu
     if (box.width === 0 || box.height === 0) continue;
     if (getComputedStyle(element).visibility === 'hidden') continue;
     if (target.name !== undefined) {
-      const label = element.getAttribute('aria-label');
-      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
-      const name = label ?? text;
+      const name = (element.getAttribute('aria-label') ?? nameFromContent(element))
+        .replace(/\s+/g, ' ')
+        .trim();
       if (target.exact ? name !== target.name : !name.includes(target.name)) continue;
     }
     found = element;
@@ -37,12 +46,13 @@ export function locateTarget(target: Target, purpose: 'see' | 'tap'): Point | nu
     return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   };
   let inner = centre(found);
-  if (purpose === 'see') return inner;
-  if (!found.contains(doc.elementFromPoint(inner.x, inner.y))) {
+  const uncovered = () => found.contains(doc.elementFromPoint(inner.x, inner.y));
+  if (!uncovered()) {
+    if (purpose === 'see') return null;
     // out of view or under a bar: bring it to the middle at once, not with a smooth scroll
     found.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
     inner = centre(found);
-    if (!found.contains(doc.elementFromPoint(inner.x, inner.y))) return null;
+    if (!uncovered()) return null;
   }
   if (!frame) return inner;
   const outer = frame.getBoundingClientRect();

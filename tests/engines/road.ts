@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { contentTitles, mainRoute, startRoute } from '../e2e/support/app-data';
+import { contentTitles, mainRoute, startButtonName, startRoute } from '../e2e/support/app-data';
 import type { CollectedCrash } from './crash-collector';
 import { type EngineDriver, phoneSize, type Target, waitMs } from './engine-driver';
 import {
@@ -93,13 +93,13 @@ export const road: readonly RoadStep[] = [
     name: 'the start dashboard shows its button',
     async run(road) {
       await expectScreen(road, { route: startRoute });
-      await expect.poll(() => road.driver.shows(button('Dashboard button'))).toBe(true);
+      await expect.poll(() => road.driver.shows(button(startButtonName))).toBe(true);
     },
   },
   {
     name: 'its button opens the main dashboard with its tiles, no scrollbar over the app bar',
     async run(road) {
-      await road.driver.tap(button('Dashboard button'));
+      await road.driver.tap(button(startButtonName));
       await expectScreen(road, { route: mainRoute, title: 'Tesmora' });
       const tiles = (await screen(road)).texts.filter((text) =>
         contentTitles.some((title) => title === text),
@@ -138,10 +138,11 @@ export const road: readonly RoadStep[] = [
     },
   },
   {
-    name: 'back returns to the dashboard',
+    name: 'back returns to the dashboard where it was left',
     async run(road) {
       await road.driver.back();
       await expectScreen(road, { route: mainRoute, webViewHeading: null });
+      // at the place it was left: the tile just tapped is still in view
       await expect.poll(() => road.driver.shows(button(paying.title))).toBe(true);
     },
   },
