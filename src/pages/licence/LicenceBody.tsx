@@ -21,10 +21,6 @@ export function LicenceBody({ text, urlLauncher }: LicenceBodyProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: links inside keep their own keyboard activation
     // biome-ignore lint/a11y/noStaticElementInteractions: the click is delegated from the links inside
-    <div
-      class="licence-dialog__html"
-      onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: html }}
-    />
+    <div class="licence-dialog__html" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
   );
 }
