@@ -1,13 +1,15 @@
-import { useMemo, useState } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import { appRoot } from '../../config/app-root';
 import { AboutPageConfig } from '../../config/records';
 import { InAppWebView } from '../../platform/webview/InAppWebView';
 import type { WebViewCallbacks } from '../../platform/webview/types';
 import { PageScaffold } from '../../shell/frame/PageScaffold';
+import { useBackHandler, useRoute } from '../../toolkit/navigator/navigator-context';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { createScope, ScopeProvider, useScope } from '../../toolkit/scope';
 import { useStateHolder } from '../../toolkit/use-state-holder';
 import { webViewSettings } from '../web/web-view-settings';
+import { TermsFrameHistory } from './terms-frame-history';
 import { TermsPageController } from './terms-page-controller';
 import './terms-page.css';
 
@@ -27,8 +29,8 @@ export function termsFramePage(page: AboutPageConfig): AboutPageConfig {
 }
 
 /**
- * The publisher's terms in an in-app web view. No back handler: the back key leaves at once,
- * whatever the view's own history.
+ * The publisher's terms in an in-app web view. The back key leaves at once, whatever the view's own
+ * history: entries the frame added in the browser's history are stepped over on the way out.
  */
 export function TermsPage({ url, page }: TermsPageProps) {
   const framePage = useMemo(() => termsFramePage(page), [page]);
@@ -45,10 +47,41 @@ export function TermsPage({ url, page }: TermsPageProps) {
   );
 }
 
+const frameSettleMs = 1500;
+
+/** Leaves the terms route: over the frame's history entries first, then one pop. */
+function useLeaveTerms(frameHistory: TermsFrameHistory) {
+  const route = useRoute();
+  const settled = useRef<(() => void) | undefined>(undefined);
+  const pop = () => {
+    if (route.isCurrent) route.navigator?.pop();
+  };
+  const leave = () => {
+    if (!frameHistory.stepOverEntries()) {
+      pop();
+      return;
+    }
+    // the pop's own history step must start from the terms page's entry, once the frame is back there
+    const timer = setTimeout(() => settled.current?.(), frameSettleMs);
+    settled.current = () => {
+      settled.current = undefined;
+      clearTimeout(timer);
+      pop();
+    };
+  };
+  useBackHandler(() => {
+    if (frameHistory.entries === 0) return false;
+    leave();
+    return true;
+  }, 'webHistory');
+  return { leave, frameSettled: () => settled.current?.() };
+}
+
 /** The web view's callbacks; no URL-loading callback, so links load in place. */
 export function termsWebViewCallbacks(
   controller: TermsPageController,
   setProgress: (progress: number) => void,
+  frame: { readonly history: TermsFrameHistory; readonly leave: () => void; readonly settled: () => void },
 ): WebViewCallbacks {
   return {
     onCreated(webView) {
@@ -56,6 +89,9 @@ export function termsWebViewCallbacks(
     },
     onLoadStop() {
       controller.markLoaded();
+      frame.settled();
+      // the browser's back button stepped the frame: that back press leaves the page
+      if (frame.history.loadFinished()) frame.leave();
     },
     onLoadError(webView, url) {
       // the packaged page failing in turn must not be asked for again and again
@@ -63,6 +99,7 @@ export function termsWebViewCallbacks(
       controller.markLoaded();
     },
     onProgressChanged(_webView, progress) {
+      if (progress < 100) frame.history.loadStarted();
       setProgress(progress);
       controller.reportProgress(progress);
     },
@@ -76,7 +113,19 @@ export function TermsWebView({ url }: { readonly url: string }) {
   const state = useStateHolder(controller);
   const [progress, setProgress] = useState(0);
   const [settings] = useState(() => webViewSettings({ loadWithOverviewMode: true }));
-  const callbacks = useMemo(() => termsWebViewCallbacks(controller, setProgress), [controller]);
+  const [frameHistory] = useState(() => new TermsFrameHistory(window.history));
+  const { leave, frameSettled } = useLeaveTerms(frameHistory);
+  const latest = useRef({ leave, frameSettled });
+  latest.current = { leave, frameSettled };
+  const callbacks = useMemo(
+    () =>
+      termsWebViewCallbacks(controller, setProgress, {
+        history: frameHistory,
+        leave: () => latest.current.leave(),
+        settled: () => latest.current.frameSettled(),
+      }),
+    [controller, frameHistory],
+  );
   return (
     <div class="terms-web-view">
       <InAppWebView
