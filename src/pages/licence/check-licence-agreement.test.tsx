@@ -21,7 +21,10 @@ const config = buildAppConfig();
 
 function withLicenceHtml(html: string) {
   const bytes = new TextEncoder().encode(html);
-  const licence = new LicenceAgreement(config.licence.title, btoa(String.fromCharCode(...bytes)));
+  const licence = new LicenceAgreement({
+    title: config.licence.title,
+    text: btoa(String.fromCharCode(...bytes)),
+  });
   return Object.assign(Object.create(Object.getPrototypeOf(config)), config, { licence });
 }
 
