@@ -1,3 +1,4 @@
+import { fieldRecord } from '../../toolkit/record';
 import type { RatingCondition, RatingConditionStore, RatingEvent } from './rating-prompt';
 
 const dayMillis = 24 * 60 * 60 * 1000;
@@ -12,16 +13,12 @@ export interface MinimumDaysConditionFields {
 }
 
 /** Met once the current time has reached the stored minimum date. */
-export class MinimumDaysCondition implements RatingCondition {
+export class MinimumDaysCondition
+  extends fieldRecord<MinimumDaysConditionFields>()(['minDays', 'remindDays'])
+  implements RatingCondition
+{
   static readonly storedName = 'minimumDate';
-  readonly minDays: number;
-  readonly remindDays: number;
   minimumDate = 0;
-
-  constructor(fields: MinimumDaysConditionFields) {
-    this.minDays = fields.minDays;
-    this.remindDays = fields.remindDays;
-  }
 
   async read(store: RatingConditionStore, now: number): Promise<void> {
     const stored = await store.readInt(MinimumDaysCondition.storedName);
@@ -53,16 +50,12 @@ export interface MinimumLaunchesConditionFields {
 }
 
 /** Counts starts; met once the count reaches the minimum. */
-export class MinimumLaunchesCondition implements RatingCondition {
+export class MinimumLaunchesCondition
+  extends fieldRecord<MinimumLaunchesConditionFields>()(['minLaunches', 'remindLaunches'])
+  implements RatingCondition
+{
   static readonly storedName = 'launches';
-  readonly minLaunches: number;
-  readonly remindLaunches: number;
   launches = 0;
-
-  constructor(fields: MinimumLaunchesConditionFields) {
-    this.minLaunches = fields.minLaunches;
-    this.remindLaunches = fields.remindLaunches;
-  }
 
   async read(store: RatingConditionStore): Promise<void> {
     const stored = await store.readInt(MinimumLaunchesCondition.storedName);
