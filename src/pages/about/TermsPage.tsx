@@ -8,6 +8,7 @@ import { useBackHandler, useRoute } from '../../toolkit/navigator/navigator-cont
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { createScope, ScopeProvider, useScope } from '../../toolkit/scope';
 import { useStateHolder } from '../../toolkit/use-state-holder';
+import { loadCallbacks } from '../web/web-page-callbacks';
 import { webViewSettings } from '../web/web-view-settings';
 import { TermsFrameHistory } from './terms-frame-history';
 import { TermsPageController } from './terms-page-controller';
@@ -83,25 +84,19 @@ export function termsWebViewCallbacks(
   setProgress: (progress: number) => void,
   frame: { readonly history: TermsFrameHistory; readonly leave: () => void; readonly settled: () => void },
 ): WebViewCallbacks {
+  const load = loadCallbacks(controller, { asset: TERMS_ERROR_PAGE_ASSET, marker: TERMS_ERROR_PAGE_ASSET });
   return {
-    onCreated(webView) {
-      controller.webViewController = webView;
-    },
-    onLoadStop() {
-      controller.markLoaded();
+    ...load,
+    onLoadStop(webView, url) {
+      load.onLoadStop(webView, url);
       frame.settled();
       // the browser's back button stepped the frame: that back press leaves the page
       if (frame.history.loadFinished()) frame.leave();
     },
-    onLoadError(webView, url) {
-      // the packaged page failing in turn must not be asked for again and again
-      if (!String(url).includes(TERMS_ERROR_PAGE_ASSET)) void webView.loadFile(TERMS_ERROR_PAGE_ASSET);
-      controller.markLoaded();
-    },
-    onProgressChanged(_webView, progress) {
+    onProgressChanged(webView, progress) {
       if (progress < 100) frame.history.loadStarted();
       setProgress(progress);
-      controller.reportProgress(progress);
+      load.onProgressChanged(webView, progress);
     },
     onUpdateVisitedHistory() {},
   };
