@@ -1,13 +1,11 @@
 import type { AppCloser, Preferences, UrlLauncher } from '../../platform/ports';
 import { AppConfigScope } from '../../shell/root-app/scopes';
 import { AlertDialog, TextButton } from '../../toolkit/dialog';
-import { lazyView } from '../../toolkit/lazy-view';
 import { useNavigator } from '../../toolkit/navigator/navigator-context';
-import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { useScope } from '../../toolkit/scope';
+import { LicenceBody } from './LicenceBody';
+import { licenceAcceptedKey } from './licence-key';
 import './licence-dialog.css';
-
-export const licenceAcceptedKey = 'licenseAgreementAccepted';
 
 /** What the dialog's buttons and links reach: the store obtained by the check, launcher, closer. */
 export interface LicenceDialogDeps {
@@ -15,11 +13,6 @@ export interface LicenceDialogDeps {
   readonly urlLauncher: UrlLauncher;
   readonly appCloser: AppCloser;
 }
-
-// the sanitiser is only needed once the dialog shows
-export const LazyLicenceBody = lazyView(() => import('./LicenceBody').then((module) => module.LicenceBody), {
-  fallback: () => <CircularProgressIndicator size={24} strokeWidth={3} />,
-});
 
 function LicenceDialog({ deps }: { readonly deps: LicenceDialogDeps }) {
   const { licence } = useScope(AppConfigScope);
@@ -43,7 +36,7 @@ function LicenceDialog({ deps }: { readonly deps: LicenceDialogDeps }) {
       }
     >
       <div class="licence-dialog__body">
-        <LazyLicenceBody text={licence.text} urlLauncher={deps.urlLauncher} />
+        <LicenceBody text={licence.text} urlLauncher={deps.urlLauncher} />
       </div>
     </AlertDialog>
   );

@@ -3,7 +3,7 @@ import type { AppCloser, DebugPrint, Preferences, UrlLauncher } from '../../plat
 import type { NavigatorKey, RootAppState } from '../../shell/root-app/root-app-state';
 import { DialogRoute } from '../../toolkit/navigator/route';
 import { addPostFrameCallback } from '../../toolkit/post-frame';
-import { buildLicenceDialog, LazyLicenceBody, licenceAcceptedKey } from './LicenceDialog';
+import { licenceAcceptedKey } from './licence-key';
 
 export interface LicenceCheckDeps {
   /** Obtains the key-value store; a failure ends the check with it. */
@@ -42,13 +42,17 @@ export async function checkLicenceAgreement(
 ): Promise<void> {
   const store = await deps.preferences();
   if (await readAccepted(store, deps.debugPrint)) return;
-  // the body's code loads while the first frame is painted
-  LazyLicenceBody.prefetch();
+  // the dialog and its sanitiser stay out of the first frame: their code loads while it is painted
+  const dialog = import('./LicenceDialog');
   deps.afterFrame(() => {
-    const navigator = navigatorKey.currentNavigator;
-    if (!state.mounted || !navigator) return;
-    const dialogDeps = { preferences: store, urlLauncher: deps.urlLauncher, appCloser: deps.appCloser };
-    // named by its title; a tap outside does nothing
-    void navigator.push(new DialogRoute(() => buildLicenceDialog(dialogDeps), { barrierDismissible: false }));
+    void dialog.then(({ buildLicenceDialog }) => {
+      const navigator = navigatorKey.currentNavigator;
+      if (!state.mounted || !navigator) return;
+      const dialogDeps = { preferences: store, urlLauncher: deps.urlLauncher, appCloser: deps.appCloser };
+      // named by its title; a tap outside does nothing
+      void navigator.push(
+        new DialogRoute(() => buildLicenceDialog(dialogDeps), { barrierDismissible: false }),
+      );
+    });
   });
 }

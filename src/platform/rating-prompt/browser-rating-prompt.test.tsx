@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator } from '../../toolkit/navigator/navigator';
@@ -7,7 +7,7 @@ import { showRateDialogRoute } from './browser-rating-prompt';
 
 afterEach(cleanup);
 
-function open() {
+async function open() {
   const navigator = createNavigator({
     routes: new Map<string, RouteBuilder>([['/home', () => <p>Home</p>]]),
     initialRoute: '/home',
@@ -17,12 +17,13 @@ function open() {
   act(() => {
     answer = showRateDialogRoute({ navigator, message: 'Please rate', onDismissed: () => {} });
   });
+  await screen.findByRole('dialog');
   return { navigator, answer };
 }
 
 describe('the rating dialog', () => {
-  it('is a modal dialog named "Rate app" with the message and three choices in order', () => {
-    open();
+  it('is a modal dialog named "Rate app" with the message and three choices in order', async () => {
+    await open();
     const dialog = screen.getByRole('dialog', { name: 'Rate app' });
     expect(dialog.textContent).toContain('Please rate');
     expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
@@ -30,7 +31,7 @@ describe('the rating dialog', () => {
       'MAYBE LATER',
       'NO THANKS',
     ]);
-    expect(document.activeElement).toBe(dialog);
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
   });
 
   it.each([
@@ -38,7 +39,7 @@ describe('the rating dialog', () => {
     ['MAYBE LATER', 'later'],
     ['NO THANKS', 'no'],
   ])('"%s" closes it with its choice', async (label, choice) => {
-    const { navigator, answer } = open();
+    const { navigator, answer } = await open();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: label }));
     });
@@ -47,7 +48,7 @@ describe('the rating dialog', () => {
   });
 
   it('a tap outside closes it without a choice', async () => {
-    const { navigator, answer } = open();
+    const { navigator, answer } = await open();
     await act(async () => {
       fireEvent.click(document.querySelector('.modal-barrier') as HTMLElement);
     });

@@ -2,7 +2,6 @@ import { DialogRoute } from '../../toolkit/navigator/route';
 import { platform } from '../platform';
 import type { Clock, Preferences, UrlLauncher } from '../ports';
 import { prefixedConditionStore } from './condition-store';
-import { RateDialog } from './RateDialog';
 import {
   type RateDialogChoice,
   type RateDialogRequest,
@@ -28,7 +27,9 @@ export function storePageAddress(storeId: string): string | undefined {
 }
 
 /** The dialog as a modal route over the given navigator; a tap outside closes it without a choice. */
-export function showRateDialogRoute(request: RateDialogRequest): Promise<RateDialogChoice | undefined> {
+export async function showRateDialogRoute(request: RateDialogRequest): Promise<RateDialogChoice | undefined> {
+  // the dialog's code is needed only once the prompt is due
+  const { RateDialog } = await import('./RateDialog');
   const { navigator } = request;
   const route: DialogRoute<RateDialogChoice> = new DialogRoute(
     () => (
