@@ -42,10 +42,10 @@ export async function checkLicenceAgreement(
 ): Promise<void> {
   const store = await deps.preferences();
   if (await readAccepted(store, deps.debugPrint)) return;
-  // the dialog and its sanitiser stay out of the first frame: their code loads while it is painted
-  const dialog = import('./LicenceDialog');
   deps.afterFrame(() => {
-    void dialog.then(({ buildLicenceDialog }) => {
+    if (!state.mounted) return;
+    // the dialog and its sanitiser stay out of the first frame
+    void import('./LicenceDialog').then(({ buildLicenceDialog }) => {
       const navigator = navigatorKey.currentNavigator;
       if (!state.mounted || !navigator) return;
       const dialogDeps = { preferences: store, urlLauncher: deps.urlLauncher, appCloser: deps.appCloser };
