@@ -1,11 +1,9 @@
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { AboutPageEntry, CustomPageEntry, DashboardPageEntry, PageEntry } from '../config/records';
-import { PageScaffold } from '../shell/frame/PageScaffold';
-import { PlaceholderPage } from '../shell/root-app/placeholder-page';
 import { buildAppConfig } from '../startup/app-config';
 import { DashboardPage } from './dashboard/DashboardPage';
-import { buildPageView, LazyWebPage } from './page-views';
+import { buildPageView, LazyAboutPage, LazyWebPage } from './page-views';
 
 const { pages } = buildAppConfig();
 
@@ -23,17 +21,11 @@ describe('buildPageView', () => {
   it.each([
     ['a dashboard', dashboard, DashboardPage],
     ['a content page', content, LazyWebPage],
-    ['the About page', about, PageScaffold],
+    ['the About page', about, LazyAboutPage],
   ])('builds %s with its own view and page', (_, entry, view) => {
     const built = buildPageView(entry, entry.page) as VNode<{ page: unknown }>;
     expect(built.type).toBe(view);
     expect(built.props.page).toBe(entry.page);
-  });
-
-  it('shows the About page as a placeholder inside the page frame', () => {
-    const built = buildPageView(about, about.page) as VNode<{ children: VNode<{ page: unknown }> }>;
-    expect(built.props.children.type).toBe(PlaceholderPage);
-    expect(built.props.children.props.page).toBe(about.page);
   });
 
   it.each([

@@ -8,9 +8,8 @@ import {
   DashboardPageEntry,
   type PageConfig,
   type PageEntry,
+  ScrollController,
 } from '../config/records';
-import { PageScaffold } from '../shell/frame/PageScaffold';
-import { PlaceholderPage } from '../shell/root-app/placeholder-page';
 import { lazyView } from '../toolkit/lazy-view';
 import { addIdleCallback, addPostFrameCallback } from '../toolkit/post-frame';
 import { DashboardPage } from './dashboard/DashboardPage';
@@ -18,12 +17,19 @@ import { DashboardPage } from './dashboard/DashboardPage';
 // the web view's code is not needed for the first frame; it arrives while the dashboard waits for a tap
 export const LazyWebPage = lazyView(() => import('./web/WebPage').then((module) => module.WebPage));
 
+export const LazyAboutPage = lazyView(() => import('./about/AboutPage').then((module) => module.AboutPage));
+
 let prefetchScheduled = false;
 
-function prefetchWebPage(): void {
+function prefetchPages(): void {
   if (prefetchScheduled) return;
   prefetchScheduled = true;
-  addPostFrameCallback(() => addIdleCallback(() => LazyWebPage.prefetch()));
+  addPostFrameCallback(() =>
+    addIdleCallback(() => {
+      LazyWebPage.prefetch();
+      LazyAboutPage.prefetch();
+    }),
+  );
 }
 
 function expectKind<T extends PageConfig>(
@@ -39,14 +45,10 @@ function expectKind<T extends PageConfig>(
 export function buildPageView(entry: PageEntry, page: PageConfig): VNode {
   if (entry instanceof AboutPageEntry) {
     const about = expectKind(page, AboutPageConfig, entry.page.route);
-    return (
-      <PageScaffold page={about}>
-        <PlaceholderPage page={about} />
-      </PageScaffold>
-    );
+    return <LazyAboutPage page={about} scrollController={new ScrollController()} />;
   }
   if (entry instanceof DashboardPageEntry) {
-    prefetchWebPage();
+    prefetchPages();
     return <DashboardPage page={expectKind(page, DashboardPageConfig, entry.page.route)} />;
   }
   if (entry instanceof CustomPageEntry) {

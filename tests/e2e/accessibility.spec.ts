@@ -1,39 +1,15 @@
 import { readdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName } from './support/app-data';
+import { violations } from './support/axe';
+import { acceptLicenceBeforehand } from './support/licence';
+
+// these walks start where a returning user is: the licence already accepted
+test.beforeEach(async ({ page }) => acceptLicenceBeforehand(page));
 
 // axe is injected as an inline script, which the app's policy rightly refuses
 test.use({ bypassCSP: true });
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: { target: string[] }[];
-}
-
-/** Serious and critical findings of the WCAG A/AA rules on what is shown now. */
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  const found = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> };
-      }
-    ).axe;
-    const result = await axe.run(
-      { exclude: [['[inert]'], ['[hidden]']] },
-      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } },
-    );
-    return result.violations;
-  });
-  return found
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test('the start dashboard, the main dashboard, the drawer and a content page pass the WCAG A/AA checks', async ({
   page,

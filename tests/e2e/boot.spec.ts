@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName } from './support/app-data';
+import { acceptLicenceBeforehand } from './support/licence';
+
+// these walks start where a returning user is: the licence already accepted
+test.beforeEach(async ({ page }) => acceptLicenceBeforehand(page));
 
 test('the built app boots without console errors', async ({ page }) => {
   const errors: string[] = [];

@@ -1,5 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+import { acceptLicenceBeforehand } from './support/licence';
+
+// these walks start where a returning user is: the licence already accepted
+test.beforeEach(async ({ page }) => acceptLicenceBeforehand(page));
 
 const firstPageRoute = '/custompage_1669578956_104d4e07ea';
 const tileTitles = contentTitles;

@@ -1,6 +1,10 @@
 import { createRequire } from 'node:module';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+import { acceptLicenceBeforehand } from './support/licence';
+
+// these start where a returning user is: the licence already accepted
+test.beforeEach(async ({ page }) => acceptLicenceBeforehand(page));
 
 const route = (page: Page, name: string): Locator => page.locator(`.route[data-route="${name}"]`);
 const topLayer = (page: Page): Locator => page.locator('.route:not([hidden]):not([inert])');

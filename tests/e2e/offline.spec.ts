@@ -3,6 +3,7 @@ import { readdirSync, rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 import { type BuildServer, startBuildServer } from './support/build-server';
+import { acceptLicenceBeforehand } from './support/licence';
 
 // Every other browser test blocks the worker (playwright.config.ts); these are about it.
 test.use({ serviceWorkers: 'allow' });
@@ -36,12 +37,8 @@ const cachedPaths = (page: Page) =>
     return paths.sort();
   });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    // the licence was accepted on an earlier run
-    window.localStorage.setItem('app.prefs.licenseAgreementAccepted', '{"b":true}');
-  });
-});
+// every window of the context, the ones a test opens itself too, starts past the licence
+test.beforeEach(async ({ context }) => acceptLicenceBeforehand(context));
 
 test('after the first visit the app starts and opens its pages with the network cut', async ({
   page,

@@ -1,4 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { acceptLicenceBeforehand } from './support/licence';
+
+// these walks start where a returning user is: the licence already accepted
+test.beforeEach(async ({ page }) => acceptLicenceBeforehand(page));
 
 const START_ROUTE = '/dashboard_1622191245_a1d0b4fac8';
 

@@ -1,5 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+import { acceptLicenceBeforehand } from './support/licence';
+
+// these start where a returning user is: the licence already accepted
+test.beforeEach(async ({ page }) => acceptLicenceBeforehand(page));
 
 const topLayer = (page: Page) => page.locator('.route:not([hidden]):not([inert])');
 

@@ -1,5 +1,7 @@
 import { expect, type FrameLocator, type Locator, type Page, type Route, test } from '@playwright/test';
 import { startButtonName } from './support/app-data';
+import { recordLaunches } from './support/launches';
+import { acceptLicenceBeforehand } from './support/licence';
 
 const PAYING = {
   route: '/custompage_1669579483_389e22afac',
@@ -13,18 +15,6 @@ const PAYING_STEPS = 'Langkah membayar tagihan lewat m-banking, ATM, dan gerai r
 const ERROR_HEADING = 'Maaf, halaman ini tidak dapat dimuat';
 const MAIN_DASHBOARD = '/dashboard_1622192109_b69da91b7d';
 
-/** What the app handed to the system: web addresses opened and other links clicked. */
-interface Launches {
-  readonly opened: string[];
-  readonly handedOff: string[];
-}
-
-declare global {
-  interface Window {
-    launches: Launches;
-  }
-}
-
 /** The route on top: the one layer neither hidden nor inert. */
 const top = (page: Page): Locator => page.locator('.route:not([hidden]):not([inert])');
 const topFrame = (page: Page): FrameLocator => top(page).frameLocator('iframe.in-app-web-view__frame');
@@ -37,30 +27,8 @@ let pageErrors: string[] = [];
 test.beforeEach(async ({ page }) => {
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.addInitScript(() => {
-    // init scripts run in frames too, the browser's own error page among them
-    if (window !== window.top) return;
-    // the licence was accepted on an earlier run
-    window.localStorage.setItem('app.prefs.licenseAgreementAccepted', '{"b":true}');
-    const launches: Launches = { opened: [], handedOff: [] };
-    window.launches = launches;
-    window.open = (url?: string | URL) => {
-      launches.opened.push(String(url));
-      return null;
-    };
-    // mail and phone links leave through a hidden anchor's click; keep the test page where it is
-    document.addEventListener(
-      'click',
-      (event) => {
-        const anchor = event.target as HTMLAnchorElement | null;
-        if (anchor?.localName === 'a' && /^(tel|mailto|sms):/i.test(anchor.href)) {
-          launches.handedOff.push(anchor.href);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
+  await acceptLicenceBeforehand(page);
+  await recordLaunches(page);
 });
 
 test.afterEach(() => {

@@ -80,3 +80,22 @@ describe('createFetchProbe', () => {
     });
   });
 });
+
+describe('the framing check of another origin', () => {
+  const terms = new URL('https://terms.test/p/terms.html');
+
+  it.each([
+    ['refuses a site whose exposed headers forbid framing', { 'x-frame-options': 'DENY' }, false],
+    ['lets a site through whose exposed headers allow it', {}, true],
+    ['lets a site through that shares nothing with the app', undefined, true],
+  ])('%s', async (_name, headers: Record<string, string> | undefined, ok) => {
+    const fetch = async (_url: string, init: RequestInit) => {
+      if (init.mode === 'no-cors') return { ok: false, status: 0 };
+      if (!headers) throw new TypeError('Failed to fetch');
+      return { ok: true, status: 200, headers: new Headers(headers) };
+    };
+    const result = await createFetchProbe({ fetch, ownOrigin: own })(terms);
+    expect(result.ok).toBe(ok);
+    if (!result.ok) expect(result.message).toBe('net::ERR_BLOCKED_BY_RESPONSE');
+  });
+});

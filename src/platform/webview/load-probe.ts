@@ -1,3 +1,4 @@
+import { type FramingHeaders, refusesFraming } from './framing-policy';
 import { WebViewErrorCode } from './types';
 
 export type ProbeResult =
@@ -9,7 +10,10 @@ export type ProbeResult =
  */
 export type LoadProbe = (url: URL) => Promise<ProbeResult>;
 
-type ProbeFetch = (url: string, init: RequestInit) => Promise<Pick<Response, 'ok' | 'status'>>;
+type ProbeFetch = (
+  url: string,
+  init: RequestInit,
+) => Promise<Pick<Response, 'ok' | 'status'> & { readonly headers?: FramingHeaders }>;
 
 export interface FetchProbeOptions {
   readonly fetch?: ProbeFetch;
@@ -50,9 +54,25 @@ export function shownDocumentResult(doc: Document | null): ProbeResult {
   return typeof status === 'number' && status > 0 ? statusResult(status) : { ok: true };
 }
 
+async function refusedByHeaders(
+  load: ProbeFetch,
+  url: URL,
+  ownOrigin: string,
+  signal: AbortSignal,
+): Promise<boolean> {
+  try {
+    const response = await load(url.href, { mode: 'cors', credentials: 'omit', cache: 'no-store', signal });
+    return response.headers !== undefined && refusesFraming(response.headers, ownOrigin);
+  } catch {
+    // the site shares nothing with this origin: the frame decides
+    return false;
+  }
+}
+
 /**
  * Same-origin files are asked for with HEAD and their status read; a cross-origin address is asked
- * for with an opaque request, which shows only whether the host answered at all.
+ * for with an opaque request, which shows only whether the host answered at all, and then with a
+ * CORS request whose framing headers, when the site exposes them, tell a refused frame in advance.
  */
 export function createFetchProbe(options: FetchProbeOptions = {}): LoadProbe {
   const load: ProbeFetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
@@ -64,10 +84,15 @@ export function createFetchProbe(options: FetchProbeOptions = {}): LoadProbe {
     if (url.origin !== ownOrigin) {
       try {
         await load(url.href, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal });
-        return { ok: true };
       } catch {
         return failure(WebViewErrorCode.hostLookup, 'net::ERR_NAME_NOT_RESOLVED');
       }
+      // a refused frame would show the browser's own error page: read the framing headers when the
+      // site lets this origin see them
+      if (await refusedByHeaders(load, url, ownOrigin, signal)) {
+        return failure(WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_RESPONSE');
+      }
+      return { ok: true };
     }
     try {
       let response = await load(url.href, { method: 'HEAD', cache: 'no-cache', signal });

@@ -93,6 +93,28 @@ describe('NavigatorView', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('names a dialog without a label by its heading, and keeps Tab inside it', () => {
+    const navigator = setUp();
+    act(() => {
+      navigator.push(
+        new DialogRoute(() => (
+          <div>
+            <h2 id="question-title">Delete?</h2>
+            <button type="button">No</button>
+            <button type="button">Yes</button>
+          </div>
+        )),
+      );
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Delete?' });
+    const [no, yes] = screen.getAllByRole('button').filter((button) => dialog.contains(button));
+    yes?.focus();
+    fireEvent.keyDown(yes as HTMLElement, { key: 'Tab' });
+    expect(document.activeElement).toBe(no);
+    fireEvent.keyDown(no as HTMLElement, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(yes);
+  });
+
   it('puts focus back on the control that opened a dialog once the dialog has gone', async () => {
     const navigator = setUp();
     const opener = screen.getByText('/home 0');

@@ -131,17 +131,49 @@ function RouteLayer({ route, visible, interactive, errorView }: RouteLayerProps)
   );
 }
 
+const tabbable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Tab past the last control comes round to the first, and back again: focus stays in the dialog. */
+function keepFocusInside(panel: HTMLElement | null, event: KeyboardEvent): void {
+  if (!panel) return;
+  const controls = [...panel.querySelectorAll<HTMLElement>(tabbable)];
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = panel.ownerDocument.activeElement;
+  if (event.shiftKey && (active === first || active === panel)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 function DialogLayer({ route, children }: { readonly route: DialogRoute; readonly children: JSX.Element }) {
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    const element = panel.current;
+    if (!element) return;
+    // without a label of its own the dialog is named by its heading
+    const heading = route.label === undefined ? element.querySelector('h1, h2, h3, [role="heading"]') : null;
+    if (heading?.id) element.setAttribute('aria-labelledby', heading.id);
     // focus moves into the dialog so keyboard users do not stay on the page beneath
-    panel.current?.focus({ preventScroll: true });
-  }, []);
+    element.focus({ preventScroll: true });
+  }, [route]);
   // a barrier tap and Escape go the way of the back key, so the dialog's handlers are asked
   const dismiss = () => {
     if (route.isCurrent) void route.navigator?.maybePop();
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') {
+      keepFocusInside(panel.current, event);
+      return;
+    }
     if (event.key !== 'Escape') return;
     event.stopPropagation();
     dismiss();

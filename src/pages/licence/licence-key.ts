@@ -1,0 +1,2 @@
+/** The preference that records the accepted licence; only the licence dialog writes it. */
+export const licenceAcceptedKey = 'licenseAgreementAccepted';

@@ -1,0 +1,1 @@
+export { AlertDialog, type AlertDialogProps, TextButton, type TextButtonProps } from './AlertDialog';

@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+import { startButtonName, startRoute } from './support/app-data';
+
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'License agreement' });
+
+/** Two frames and a task: long enough for anything the first frame would have opened. */
+const afterFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
+      ),
+  );
+
+/** A first visit of a new user; an earlier page in the tab keeps the browser from closing it. */
+async function firstVisit(page: Page) {
+  await page.goto('/assets/error_page.html');
+  await page.goto('/');
+}
+
+test('a new user meets the licence over the start dashboard, and a tap outside does nothing', async ({
+  page,
+}) => {
+  await firstVisit(page);
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page)).toContainText('This earnings disclaimer applies');
+  // the dashboard is drawn beneath and takes no input
+  const start = page.locator(`.route[data-route="${startRoute}"]`);
+  await expect(start).toBeVisible();
+  await expect(start).toHaveAttribute('inert', '');
+  await expect(page.getByRole('button', { name: 'DECLINE' })).toBeVisible();
+
+  await page.mouse.click(8, 8);
+  await afterFrames(page);
+  await expect(dialog(page)).toBeVisible();
+});
+
+test('the dialog is used with the keyboard alone, and Tab stays inside it', async ({ page }) => {
+  await firstVisit(page);
+  await expect(dialog(page)).toBeFocused();
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
+  }
+  await page.getByRole('button', { name: 'ACCEPT' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('"DECLINE" keeps the dialog when the browser will not close the tab, and stores nothing', async ({
+  page,
+}) => {
+  await firstVisit(page);
+  await page.getByRole('button', { name: 'DECLINE' }).click();
+  await afterFrames(page);
+  await expect(dialog(page)).toBeVisible();
+  await page.reload();
+  await expect(dialog(page)).toBeVisible();
+});
+
+test('"ACCEPT" closes the dialog for good: a reload does not show it again', async ({ page }) => {
+  await firstVisit(page);
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator(`.route[data-route="${startRoute}"]`)).not.toHaveAttribute('inert', '');
+  await page.getByRole('button', { name: startButtonName }).click();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: startButtonName })).toBeVisible();
+  await afterFrames(page);
+  await expect(dialog(page)).toHaveCount(0);
+});
