@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LicenceAgreement } from '../../config/records';
 import {
   FakeDebugPrint,
@@ -16,6 +16,12 @@ import { ScopeProvider } from '../../toolkit/scope';
 import { checkLicenceAgreement, type LicenceCheckDeps } from './check-licence-agreement';
 
 afterEach(cleanup);
+
+// The dialog's code loads on first use; loading it here keeps a busy machine's transform time out
+// of the first test's wait for the dialog.
+beforeAll(async () => {
+  await import('./LicenceDialog');
+});
 
 const config = buildAppConfig();
 
