@@ -12,8 +12,7 @@ import { toCssColor } from '../../toolkit/theme';
 import { useStateHolder } from '../../toolkit/use-state-holder';
 import { ErrorPageMessage } from './ErrorPageMessage';
 import { handleWebBack } from './handle-web-back';
-import { openPackagedSubPage } from './open-packaged-sub-page';
-import { routeWebLink } from './route-web-link';
+import { createWebLinkRouter } from './web-link-router';
 import { webPageCallbacks } from './web-page-callbacks';
 import { WebPageController } from './web-page-controller';
 import { appWebPageServices, type WebPageServices } from './web-page-services';
@@ -53,30 +52,15 @@ function WebPageContent({ page, services: given }: WebPageProps) {
   // true from the handler keeps the route, so "may pop" is turned round
   useBackHandler(async () => !(await handleWebBack(controller)), 'webHistory');
 
-  const callbacks = useMemo(
-    () =>
-      webPageCallbacks(controller, (request) =>
-        routeWebLink(request, {
-          pages: config.pages,
-          openPage: (target) => services.openPage(target, navigator),
-          openSubPage: (target, route, subPath) =>
-            openPackagedSubPage(
-              {
-                assets: services.assets,
-                navigator,
-                buildPage: (record) => <WebPage page={record} services={services} />,
-              },
-              target,
-              route,
-              subPath,
-            ),
-          launchExternal: (address) => services.launchExternal(address),
-          developerLog: services.developerLog,
-          isPackagedFile: (address) => services.isPackagedFile(address),
-        }),
-      ),
-    [controller, config, navigator, services],
-  );
+  const callbacks = useMemo(() => {
+    const routeLink = createWebLinkRouter({
+      pages: config.pages,
+      services,
+      navigator,
+      buildPage: (record) => <WebPage page={record} services={services} />,
+    });
+    return webPageCallbacks(controller, routeLink);
+  }, [controller, config, navigator, services]);
 
   return (
     <PageScaffold page={framePage}>

@@ -5,6 +5,7 @@ export { packagedFileTest } from './packaged-file-address';
 export { routeWebLink, type WebLinkContext } from './route-web-link';
 export { type SubPagePath, type SubPagePathRejection, subPageAssetPath } from './sub-page-path';
 export { WebPage, WebPageControllerScope, type WebPageProps } from './WebPage';
+export { createWebLinkRouter, type WebLinkRouterDeps } from './web-link-router';
 export { webPageCallbacks } from './web-page-callbacks';
 export { WebPageController, type WebPageState } from './web-page-controller';
 export { appWebPageServices, type WebPageServices } from './web-page-services';

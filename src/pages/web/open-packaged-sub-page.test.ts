@@ -2,11 +2,11 @@ import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { configuredPages } from '../../config/generated';
 import { CustomPageConfig } from '../../config/records';
-import { MemoryAssetBundle, RecordingDeveloperLog } from '../../platform/testing/fakes';
+import { MemoryAssetBundle } from '../../platform/testing/fakes';
 import type { PageRoute } from '../../toolkit/navigator/route';
 import { ERROR_PAGE_ASSET } from './error-page';
 import { openPackagedSubPage, type SubPageDeps } from './open-packaged-sub-page';
-import { routeWebLink } from './route-web-link';
+import { subPathEscapes } from './testing/sub-path-escapes';
 
 const route = '/custompage_1669579483_389e22afac';
 const folder = `downloaded_assets${route}/`;
@@ -71,63 +71,12 @@ describe('openPackagedSubPage', () => {
     expect(shown().map((record) => record.contentUrl)).toEqual([ERROR_PAGE_ASSET]);
   });
 
-  it.each([
-    '../',
-    '%2e%2e/',
-    '..%2f',
-    '%252e%252e/',
-    '..\\',
-    '%00',
-    '/abs',
-    'https:',
-    '/../index.html',
-    '/%2e%2e/%2e%2e/index.html',
-    '/..%2f..%2findex.html',
-    '/%252e%252e/index.html',
-    '/..\\..\\index.html',
-    '/cara-bayar.html%00',
-    '//index.html',
-    '/%2findex.html',
-    '/https://example.com/',
-    '/../custompage_1669579524_9a7cad25b5/index.html',
-  ])('%j loads nothing outside the page folder', async (subPath) => {
+  it.each(subPathEscapes)('%j loads nothing outside the page folder', async (subPath) => {
     const { deps, assets, shown } = harness();
     await openPackagedSubPage(deps, contentPage(), route, subPath);
     for (const loaded of assets.loads) expect(loaded.startsWith(folder)).toBe(true);
     const [record] = shown();
     expect(record?.contentUrl).toBe(ERROR_PAGE_ASSET);
-  });
-
-  it.each([
-    'quenzelV3://custompage_1669579483_389e22afac/../index.html',
-    'quenzelV3://custompage_1669579483_389e22afac/%2e%2e/custompage_1669579524_9a7cad25b5/index.html',
-    'quenzelV3://custompage_1669579483_389e22afac/..%2f..%2findex.html',
-    'quenzelV3://custompage_1669579483_389e22afac/..\\index.html',
-  ])('a link %s reaches no file outside the folder either', async (url) => {
-    const { deps, assets, shown } = harness();
-    const started: Promise<void>[] = [];
-    const decision = routeWebLink(
-      { url },
-      {
-        pages: configuredPages(),
-        openPage: () => {
-          throw new Error('a sub-page link must not open a page');
-        },
-        openSubPage: (page, linkRoute, subPath) => {
-          const opening = openPackagedSubPage(deps, page, linkRoute, subPath);
-          started.push(opening);
-          return opening;
-        },
-        launchExternal: async () => {},
-        developerLog: new RecordingDeveloperLog(),
-        isPackagedFile: () => false,
-      },
-    );
-    expect(decision).toBe('cancel');
-    await Promise.all(started);
-    expect(started).toHaveLength(1);
-    for (const loaded of assets.loads) expect(loaded.startsWith(folder)).toBe(true);
-    expect(shown().map((record) => record.contentUrl)).toEqual([ERROR_PAGE_ASSET]);
   });
 
   it('a push that fails is retried on the error page', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { subPageAssetPath } from './sub-page-path';
+import { subPathEscapes } from './testing/sub-path-escapes';
 
 const route = '/custompage_1669579483_389e22afac';
 const folder = 'downloaded_assets/custompage_1669579483_389e22afac/';
@@ -46,20 +47,7 @@ describe('subPageAssetPath', () => {
     expect(subPageAssetPath(route, subPath)).toEqual({ ok: true, assetPath });
   });
 
-  it.each([
-    '../',
-    '%2e%2e/',
-    '..%2f',
-    '%252e%252e/',
-    '..\\',
-    '%00',
-    '/abs',
-    'https:',
-    '/../',
-    '/%2e%2e/%2e%2e/',
-    '/sub/%2E%2E/%2E%2E/x',
-    '/.%2e/x',
-  ])('never leaves the page folder for %j', (subPath) => {
+  it.each(subPathEscapes)('never leaves the page folder for %j', (subPath) => {
     const result = subPageAssetPath(route, subPath);
     expect(!result.ok || landsInsideFolder(result.assetPath)).toBe(true);
   });
