@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createFrameWebView } from '../../platform/webview/frame-web-view';
+import { FakeFrame, FRAME_OPTIONS_FOR_TESTS } from '../../platform/webview/testing/fake-frame';
 import { type WebViewController, WebViewErrorCode } from '../../platform/webview/types';
 import { ERROR_PAGE_ASSET } from './error-page';
 import { webPageCallbacks } from './web-page-callbacks';
@@ -22,16 +24,47 @@ function recordingWebView() {
   return { webView, loads };
 }
 
+/** Lets the view's awaited steps run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('webPageCallbacks', () => {
-  it('sets exactly the callbacks a web page uses', () => {
-    const callbacks = webPageCallbacks(new WebPageController(), () => 'allow');
-    expect(Object.keys(callbacks).sort()).toEqual([
-      'onCreated',
-      'onLoadError',
-      'onLoadStop',
-      'onProgressChanged',
-      'shouldOverrideUrlLoading',
-    ]);
+  it('drive a page through the iframe adapter: kept, loaded, links routed, a missing file swapped for the error page', async () => {
+    const root = 'https://app.test/';
+    const frame = new FakeFrame();
+    const controller = new WebPageController();
+    const routed: (string | undefined)[] = [];
+    const callbacks = webPageCallbacks(controller, (request) => {
+      routed.push(request.url);
+      return 'cancel';
+    });
+    const view = createFrameWebView({
+      frame: frame.element,
+      callbacks: () => callbacks,
+      options: FRAME_OPTIONS_FOR_TESTS,
+      probe: async (url) =>
+        url.pathname.endsWith('/nope.html')
+          ? { ok: false, code: WebViewErrorCode.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' }
+          : { ok: true },
+      assetRoot: root,
+      ownOrigin: 'https://app.test',
+    });
+    const started = view.start({ file: 'downloaded_assets/custompage_1/index.html' });
+    await settle();
+    expect(controller.webViewController).toBe(view.controller);
+    expect(controller.state).toBe('loading');
+    frame.finishLoad(`${root}downloaded_assets/custompage_1/index.html`);
+    await started;
+    expect(controller.state).toBe('loaded');
+
+    frame.clickLink('tel:157');
+    await settle();
+    expect(routed).toEqual(['tel:157']);
+    expect(frame.requests).toHaveLength(1);
+
+    void view.controller.loadFile('downloaded_assets/custompage_1/nope.html');
+    await settle();
+    expect(frame.requests.at(-1)).toEqual({ kind: 'replace', url: `${root}${ERROR_PAGE_ASSET}` });
+    view.dispose();
   });
 
   it('keeps the controller the web view hands over', () => {
