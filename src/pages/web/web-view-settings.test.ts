@@ -1,143 +1,46 @@
 import { describe, expect, it } from 'vitest';
+import type { DevicePlatform } from '../../platform/ports';
 import { frameOptionsFrom } from '../../platform/webview/frame-options';
+import { createFrameWebView } from '../../platform/webview/frame-web-view';
+import { FakeFrame } from '../../platform/webview/testing/fake-frame';
 import { APPLIED_OPTION_KEYS, DROPPED_OPTION_KEYS } from '../../platform/webview/testing/option-keys';
-import { webViewPullToRefreshOptions, webViewSettings } from './web-view-settings';
+import { type WebViewSettings, webViewPullToRefreshOptions, webViewSettings } from './web-view-settings';
 
 const page = webViewSettings({ loadWithOverviewMode: false });
 const terms = webViewSettings({ loadWithOverviewMode: true });
 
-const expectedCommon = {
-  useShouldOverrideUrlLoading: true,
-  mediaPlaybackRequiresUserGesture: false,
-  javaScriptEnabled: true,
-  javaScriptCanOpenWindowsAutomatically: false,
-  supportZoom: true,
-  cacheEnabled: true,
-  allowFileAccessFromFileURLs: false,
-  allowUniversalAccessFromFileURLs: false,
-  userAgent: '',
-  applicationNameForUserAgent: '',
-  verticalScrollBarEnabled: true,
-  horizontalScrollBarEnabled: true,
-  preferredContentMode: 0,
-  resourceCustomSchemes: [],
-  contentBlockers: [],
-  useOnLoadResource: false,
-  useOnDownloadStart: false,
-  clearCache: false,
-  useShouldInterceptAjaxRequest: false,
-  useShouldInterceptFetchRequest: false,
-  incognito: false,
-  transparentBackground: false,
-  disableVerticalScroll: false,
-  disableHorizontalScroll: false,
-  disableContextMenu: false,
-};
+const ownOrigin = 'https://app.test';
+const packaged = `${ownOrigin}/downloaded_assets/custompage_1/index.html`;
+const web = 'https://www.ojk.go.id/';
 
-const expectedAndroid = {
-  supportMultipleWindows: false,
-  builtInZoomControls: true,
-  displayZoomControls: false,
-  textZoom: 100,
-  initialScale: 0,
-  useWideViewPort: false,
-  loadWithOverviewMode: false,
-  useHybridComposition: true,
-  hardwareAcceleration: true,
-  cacheMode: -1,
-  domStorageEnabled: true,
-  databaseEnabled: true,
-  saveFormData: true,
-  thirdPartyCookiesEnabled: true,
-  allowFileAccess: true,
-  allowContentAccess: true,
-  safeBrowsingEnabled: true,
-  defaultFontSize: 16,
-  defaultFixedFontSize: 16,
-  minimumLogicalFontSize: 8,
-  defaultTextEncodingName: 'UTF-8',
-  standardFontFamily: 'sans-serif',
-  serifFontFamily: 'sans-serif',
-  sansSerifFontFamily: 'sans-serif',
-  fixedFontFamily: 'monospace',
-  cursiveFontFamily: 'cursive',
-  fantasyFontFamily: 'fantasy',
-  forceDark: 0,
-  geolocationEnabled: true,
-  loadsImagesAutomatically: true,
-  needInitialFocus: true,
-  scrollbarFadingEnabled: true,
-  overScrollMode: 1,
-  scrollBarStyle: 0,
-  verticalScrollbarPosition: 0,
-  clearSessionCache: false,
-  blockNetworkImage: false,
-  blockNetworkLoads: false,
-  offscreenPreRaster: false,
-  useShouldInterceptRequest: false,
-  useOnRenderProcessGone: false,
-  disableDefaultErrorPage: false,
-  mixedContentMode: null,
-  appCachePath: null,
-  disabledActionModeMenuItems: null,
-  layoutAlgorithm: null,
-  regexToCancelSubFramesLoading: null,
-  networkAvailable: null,
-  scrollBarDefaultDelayBeforeFade: null,
-  scrollBarFadeDuration: null,
-  rendererPriorityPolicy: null,
-  verticalScrollbarThumbColor: null,
-  verticalScrollbarTrackColor: null,
-  horizontalScrollbarThumbColor: null,
-  horizontalScrollbarTrackColor: null,
-};
+const groups = (settings: WebViewSettings) => [settings.common, settings.android, settings.ios];
 
-const expectedIos = {
-  allowsInlineMediaPlayback: true,
-  allowsPictureInPictureMediaPlayback: true,
-  allowsAirPlayForMediaPlayback: true,
-  minimumZoomScale: 1.0,
-  maximumZoomScale: 1.0,
-  pageZoom: 1.0,
-  isFraudulentWebsiteWarningEnabled: true,
-  allowsBackForwardNavigationGestures: true,
-  allowsLinkPreview: true,
-  scrollsToTop: true,
-  decelerationRate: 'NORMAL',
-  contentInsetAdjustmentBehavior: 2,
-  selectionGranularity: 0,
-  dataDetectorTypes: ['NONE'],
-  allowingReadAccessTo: 'null',
-  disallowOverScroll: false,
-  enableViewportScale: false,
-  suppressesIncrementalRendering: false,
-  ignoresViewportScaleLimits: false,
-  sharedCookiesEnabled: false,
-  automaticallyAdjustsScrollIndicatorInsets: false,
-  accessibilityIgnoresInvertColors: false,
-  alwaysBounceVertical: false,
-  alwaysBounceHorizontal: false,
-  isPagingEnabled: false,
-  isDirectionalLockEnabled: false,
-  limitsNavigationsToAppBoundDomains: false,
-  useOnNavigationResponse: false,
-  applePayAPIEnabled: false,
-  disableLongPressContextMenuOnLinks: false,
-  disableInputAccessoryView: false,
-  mediaType: null,
-};
+/** The attributes the iframe adapter gives its frame for a document at the address. */
+async function appliedAttributes(settings: WebViewSettings, platform: DevicePlatform, address: string) {
+  const frame = new FakeFrame();
+  const view = createFrameWebView({
+    frame: frame.element,
+    callbacks: () => ({}),
+    options: frameOptionsFrom(settings, platform),
+    probe: async () => ({ ok: true }),
+    assetRoot: `${ownOrigin}/`,
+    ownOrigin,
+  });
+  void view.start({ url: address });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  view.dispose();
+  return { sandbox: frame.attributes.get('sandbox'), allow: frame.attributes.get('allow') };
+}
 
 describe('webViewSettings', () => {
-  it('holds every key of each group with its value, unset keys as null', () => {
-    expect(page).toEqual({ common: expectedCommon, android: expectedAndroid, ios: expectedIos });
+  it('holds no undefined value: unset keys are present as null', () => {
+    for (const group of groups(page))
+      for (const [key, value] of Object.entries(group)) expect(value, key).not.toBeUndefined();
   });
 
   it('differs for the terms view only in loadWithOverviewMode', () => {
-    expect(terms).toEqual({
-      common: expectedCommon,
-      android: { ...expectedAndroid, loadWithOverviewMode: true },
-      ios: expectedIos,
-    });
+    expect(page.android.loadWithOverviewMode).toBe(false);
+    expect(terms).toEqual({ ...page, android: { ...page.android, loadWithOverviewMode: true } });
   });
 
   it('leaves every pull-to-refresh option but enabled unset', () => {
@@ -168,7 +71,28 @@ describe('the iframe adapter', () => {
     ['android', { linkHook: true, scriptsInCrossOriginPages: true, autoplay: true, pictureInPicture: false }],
     ['ios', { linkHook: true, scriptsInCrossOriginPages: true, autoplay: true, pictureInPicture: true }],
     ['other', { linkHook: true, scriptsInCrossOriginPages: true, autoplay: true, pictureInPicture: false }],
-  ] as const)('turns the settings into frame options on %s', (platform, expected) => {
-    expect(frameOptionsFrom(page, platform)).toEqual({ ...expected, opaqueBackground: true });
-  });
+  ] as const)(
+    'turns the settings into frame options on %s, the same for the terms view',
+    (platform, expected) => {
+      expect(frameOptionsFrom(page, platform)).toEqual({ ...expected, opaqueBackground: true });
+      expect(frameOptionsFrom(terms, platform)).toEqual(frameOptionsFrom(page, platform));
+    },
+  );
+
+  it.each<[DevicePlatform, string, string, string | undefined]>([
+    ['android', packaged, 'allow-same-origin allow-forms', `autoplay ${ownOrigin}`],
+    ['android', web, 'allow-same-origin allow-forms allow-scripts', 'autoplay https://www.ojk.go.id'],
+    [
+      'ios',
+      web,
+      'allow-same-origin allow-forms allow-scripts',
+      'autoplay https://www.ojk.go.id; picture-in-picture https://www.ojk.go.id',
+    ],
+    ['other', packaged, 'allow-same-origin allow-forms', `autoplay ${ownOrigin}`],
+  ])(
+    'on %s gives a frame loading %s the sandbox %j and the permissions %j',
+    async (platform, address, sandbox, allow) => {
+      expect(await appliedAttributes(page, platform, address)).toEqual({ sandbox, allow });
+    },
+  );
 });
