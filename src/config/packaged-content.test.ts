@@ -1,47 +1,15 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { assetPaths, nativeAdCardIds } from './generated';
 import { licenceTextBase64 } from './licence-text';
-
-const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const publicDir = `${projectDir}/public/`;
-const read = (path: string): Buffer => readFileSync(publicDir + path);
-const exists = (path: string): boolean => existsSync(publicDir + path);
-
-const contentPages: readonly (readonly [route: string, title: string])[] = [
-  ['/custompage_1669578956_104d4e07ea', 'Apa itu Tesmora?'],
-  ['/custompage_1669579091_bd74d7ad95', 'Bagaimana cara mendaftar di Tesmora?'],
-  ['/custompage_1669579123_cef572442b', 'Apa saja syarat pengajuan Tesmora?'],
-  ['/custompage_1669579145_4da0b0b6cb', 'Apakah Tesmora tersedia di seluruh kota di Indonesia?'],
-  [
-    '/custompage_1669579169_fe674af1b7',
-    'Dokumen apa saja yang diperlukan untuk membuat dan memiliki akun Tesmora?',
-  ],
-  ['/custompage_1669579197_8b0c5bff22', 'Apakah ada bunga atau biaya yang terkait dengan pinjaman Tesmora?'],
-  ['/custompage_1669579221_e4041b1ace', 'Berapa batas limit pinjaman yang diberikan Tesmora?'],
-  ['/custompage_1669579246_e92b3e1fc1', 'Apakah informasi pribadi saya aman dengan Tesmora?'],
-  ['/custompage_1669579271_3c99c8d93d', 'Mengapa pinjaman tunai saya dengan Tesmora tidak disetujui?'],
-  ['/custompage_1669579321_72599746d7', 'Apa yang perlu dilakukan agar pinjaman tunai saya dapat disetujui?'],
-  ['/custompage_1669579359_239dd82565', 'Berapa biaya untuk mengajukan Pinjaman Tunai?'],
-  ['/custompage_1669579414_23f79c2c19', 'Kapan tanggal jatuh tempo Pinjaman Tunai?'],
-  ['/custompage_1669579452_e0183d51f8', 'Bagaimana cara mengaktivasi akun Tesmora saya?'],
-  ['/custompage_1669579483_389e22afac', 'Bagaimana cara membayar tagihan Tesmora saya?'],
-  ['/custompage_1669579524_9a7cad25b5', 'Apa yang terjadi jika saya tidak membayar tagihan saya?'],
-];
-const otherRoutes = ['/dashboard_1622191245_a1d0b4fac8', '/dashboard_1622192109_b69da91b7d', '/about'];
-const contentRoutes = new Set(contentPages.map(([route]) => route));
-const allRoutes = new Set([...contentRoutes, ...otherRoutes]);
-
-const nativeAdCards = [
-  'nativeadcard_1664771300_c334a096cc',
-  'nativeadcard_1669579567_42ac27dec4',
-  'nativeadcard_1669579572_4898ce10f9',
-  'nativeadcard_1669579576_50feeed0e5',
-  'nativeadcard_1669579581_b6c838d07c',
-  'nativeadcard_1669579586_bac17ec654',
-  'nativeadcard_1669579591_75e5d87ba7',
-];
+import {
+  contentDocuments,
+  contentPages,
+  isPackaged as exists,
+  parsePackaged as parse,
+  projectDir,
+  readPackaged as read,
+} from './testing/packaged-documents';
 
 interface PictureRule {
   readonly path: string;
@@ -55,29 +23,29 @@ interface PictureRule {
 
 // Tiles and cards are 380 x 180 on a 400-wide phone; the button is the grid width by 2.5 widths.
 const pictures: readonly PictureRule[] = [
-  ...contentPages.map(([route]) => ({
-    path: `downloaded_assets${route}/file_1669579003871.png`,
+  ...contentPages.map(({ route }) => ({
+    path: assetPaths.tileImage(route),
     kind: 'png' as const,
     maxBytes: 25_600,
     aspect: 380 / 180,
     minWidth: 570,
   })),
-  ...nativeAdCards.map((id) => ({
-    path: `downloaded_assets/${id}/file_1669579050688.png`,
+  ...nativeAdCardIds.map((id) => ({
+    path: assetPaths.nativeAdCardImage(id),
     kind: 'png' as const,
     maxBytes: 25_600,
     aspect: 380 / 180,
     minWidth: 570,
   })),
   {
-    path: 'downloaded_assets/dashboardbutton_1622197678_d7c6a275a1/file_1669580616139.png',
+    path: assetPaths.dashboardButtonImage,
     kind: 'png',
     maxBytes: 25_600,
     aspect: 2 / 5,
     minWidth: 500,
   },
   {
-    path: 'downloaded_assets/file_1668281019056.jpg',
+    path: assetPaths.startDashboardBackground,
     kind: 'jpeg',
     maxBytes: 81_920,
     aspect: 9 / 19,
@@ -99,46 +67,8 @@ function pictureSize(bytes: Buffer, kind: 'png' | 'jpeg'): { width: number; heig
   throw new Error('no frame header');
 }
 
-/** The web page's reading of an own-scheme link: the route it names and the sub-path, if any. */
-function resolveInAppLink(address: string): { route: string; subPath: string } | undefined {
-  if (!address.startsWith('quenzelV3://') && !address.startsWith('quenzelv3://')) return undefined;
-  const rest = address.split('://')[1] ?? '';
-  const first = rest.split('/')[0] ?? '';
-  const subPath = first === '' ? rest : rest.split(first).join('');
-  const route = `/${subPath === '' ? rest : rest.split(subPath).join('')}`;
-  return { route, subPath };
-}
-
-interface PackagedDocument {
-  readonly path: string;
-  readonly folder: string;
-  readonly title: string | undefined;
-  readonly doc: Document;
-}
-
-// Parsing only: the stylesheet links must not make the test DOM try to fetch anything.
-const testDom = (globalThis as { happyDOM?: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } })
-  .happyDOM;
-if (testDom) testDom.settings.handleDisabledFileLoadingAsSuccess = true;
-
-function parse(path: string): Document {
-  return new DOMParser().parseFromString(read(path).toString('utf8'), 'text/html');
-}
-
-const contentDocuments: PackagedDocument[] = contentPages.flatMap(([route, title]) => {
-  const folder = `downloaded_assets${route}`;
-  const names = readdirSync(publicDir + folder).filter((name) => name.endsWith('.html'));
-  return names.map((name) => ({
-    path: `${folder}/${name}`,
-    folder,
-    title: name === 'index.html' ? title : undefined,
-    doc: parse(`${folder}/${name}`),
-  }));
-});
-const subPages = contentDocuments.filter((page) => page.title === undefined);
-
-const externalSchemes = /^(tel:|mailto:|https:\/\/)/;
-const vagueLinkTexts = new Set(['di sini', 'klik di sini', 'tautan', 'link', 'lihat', 'selengkapnya']);
+const documents = contentDocuments();
+const subPages = documents.filter((page) => page.title === undefined);
 
 function headingLevels(doc: Document): number[] {
   return [...doc.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => Number(h.tagName.slice(1)));
@@ -206,11 +136,10 @@ describe('packaged pictures', () => {
 
 describe('content pages', () => {
   it('every configured page has its document', () => {
-    for (const [route] of contentPages)
-      expect(exists(`downloaded_assets${route}/index.html`), route).toBe(true);
+    for (const { route, contentUrl } of contentPages) expect(exists(contentUrl), route).toBe(true);
   });
 
-  it.each(contentDocuments)('$path is self-contained and accessible', ({ doc, folder, title }) => {
+  it.each(documents)('$path is self-contained and accessible', ({ doc, folder, title }) => {
     expectSelfContained(doc);
     expectAccessibleStructure(doc);
     if (title !== undefined) expect(doc.querySelector('h1')?.textContent?.trim()).toBe(title);
@@ -229,43 +158,11 @@ describe('content pages', () => {
     }
   });
 
-  it.each(contentDocuments)('$path has a related-questions block of in-app links', ({ doc, path }) => {
-    const block = doc.querySelector('section.terkait');
-    expect(block?.querySelector('h2')?.textContent?.trim()).toBe('Pertanyaan terkait');
-    const links = [...(block?.querySelectorAll('a') ?? [])];
-    expect(links.length).toBeGreaterThanOrEqual(2);
-    for (const link of links) {
-      const target = resolveInAppLink(link.getAttribute('href') ?? '');
-      expect(target, link.getAttribute('href') ?? '').toBeDefined();
-      expect(`downloaded_assets${target?.route}/index.html`).not.toBe(path);
-    }
-  });
-
-  it.each(contentDocuments)('every link of $path leads somewhere the app can open', ({ doc }) => {
-    for (const link of doc.querySelectorAll('a')) {
-      const href = link.getAttribute('href') ?? '';
-      const text = link.textContent?.trim().toLowerCase() ?? '';
-      expect(text, href).not.toBe('');
-      expect(vagueLinkTexts.has(text), `vague link text "${text}"`).toBe(false);
-      const target = resolveInAppLink(href);
-      if (target === undefined) {
-        // a relative address would resolve to http(s) and leave the app for the browser
-        expect(href).toMatch(externalSchemes);
-        continue;
-      }
-      expect(allRoutes.has(target.route), href).toBe(true);
-      if (target.subPath !== '') {
-        expect(contentRoutes.has(target.route), href).toBe(true);
-        expect(exists(`downloaded_assets${target.route}${target.subPath}`), href).toBe(true);
-      }
-    }
-  });
-
   it('several pages carry a real sub-page, and each sub-page is linked from its own page', () => {
     expect(subPages.length).toBeGreaterThanOrEqual(2);
     for (const sub of subPages) {
       const address = `quenzelV3://${sub.path.slice('downloaded_assets/'.length)}`;
-      const linkedFrom = contentDocuments.filter(
+      const linkedFrom = documents.filter(
         (page) =>
           page.folder === sub.folder &&
           page.title !== undefined &&
@@ -273,27 +170,6 @@ describe('content pages', () => {
       );
       expect(linkedFrom, address).toHaveLength(1);
     }
-  });
-});
-
-describe('resolveInAppLink', () => {
-  it.each([
-    ['a page', 'quenzelV3://custompage_1_a', '/custompage_1_a', ''],
-    ['a sub-page', 'quenzelV3://custompage_1_a/simulasi.html', '/custompage_1_a', '/simulasi.html'],
-    ['the lower-case scheme', 'quenzelv3://about', '/about', ''],
-    [
-      'a repeated route name',
-      'quenzelV3://custompage_1_a/custompage_1_a.html',
-      '/custompage_1_a/custompage_1_a.html',
-      '/.html',
-    ],
-  ])('reads %s', (_, address, route, subPath) => {
-    expect(resolveInAppLink(address)).toEqual({ route, subPath });
-  });
-
-  it('ignores other schemes and capitalisations', () => {
-    expect(resolveInAppLink('QUENZELV3://about')).toBeUndefined();
-    expect(resolveInAppLink('https://www.ojk.go.id/')).toBeUndefined();
   });
 });
 

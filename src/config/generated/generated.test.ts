@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contentPages, mainRoute, startRoute } from '../../../tests/e2e/support/app-data';
 import { valueEquals } from '../../toolkit/value';
 import {
   type AboutPageConfig,
@@ -40,25 +41,7 @@ import {
   startDashboardEntry,
 } from './index';
 
-const mainRoute = '/dashboard_1622192109_b69da91b7d';
-const startRoute = '/dashboard_1622191245_a1d0b4fac8';
-const contentRoutes = [
-  '/custompage_1669578956_104d4e07ea',
-  '/custompage_1669579091_bd74d7ad95',
-  '/custompage_1669579123_cef572442b',
-  '/custompage_1669579145_4da0b0b6cb',
-  '/custompage_1669579169_fe674af1b7',
-  '/custompage_1669579197_8b0c5bff22',
-  '/custompage_1669579221_e4041b1ace',
-  '/custompage_1669579246_e92b3e1fc1',
-  '/custompage_1669579271_3c99c8d93d',
-  '/custompage_1669579321_72599746d7',
-  '/custompage_1669579359_239dd82565',
-  '/custompage_1669579414_23f79c2c19',
-  '/custompage_1669579452_e0183d51f8',
-  '/custompage_1669579483_389e22afac',
-  '/custompage_1669579524_9a7cad25b5',
-];
+const contentRoutes = contentPages.map((page) => page.route);
 
 const content = () => customPageConfigs.map((page) => page());
 
@@ -149,11 +132,11 @@ describe('page list', () => {
     ]);
   });
 
-  it.each(contentRoutes.map((route, i) => [i + 1, route] as const))(
+  it.each(contentPages.map(({ route, title }, i) => [i + 1, route, title] as const))(
     'content page %i shows its packaged document and has its tile image beside it',
-    (n, route) => {
+    (n, route, title) => {
       const page = content()[n - 1] as CustomPageConfig;
-      expect(page.route).toBe(route);
+      expect([page.route, page.title]).toEqual([route, title]);
       expect(page.contentUrl).toBe(`downloaded_assets${route}/index.html`);
       expect(tileOf(page).image?.path).toBe(`downloaded_assets${route}/file_1669579003871.png`);
       expect([...(customPageEntries[n - 1]?.().items.keys() ?? [])]).toEqual([mainRoute]);
