@@ -16,19 +16,30 @@ describe('ad-unit records', () => {
     [
       'AdMob interstitial',
       () => new AdMobInterstitialUnit('u'),
-      ['unitId', 'listener', 'loaded', 'loading', 'ad'],
+      { unitId: 'u', listener: undefined, loaded: false, loading: false, ad: undefined },
     ],
     [
       'AppLovin interstitial',
       () => new AppLovinInterstitialUnit('u', 'k'),
-      ['unitId', 'sdkKey', 'listener', 'loaded', 'loading', 'retryCount'],
+      { unitId: 'u', sdkKey: 'k', listener: undefined, loaded: false, loading: false, retryCount: 0 },
     ],
-    ['AdMob banner', () => new AdMobBannerUnit('u'), ['listener', 'unitId']],
-    ['AppLovin banner', () => new AppLovinBannerUnit('u', 'k'), ['listener', 'unitId', 'sdkKey']],
-    ['AdMob native', () => new AdMobNativeUnit('u'), ['unitId']],
-  ])('%s keeps its settings first and its run-time state after, in declaration order', (_, make, fields) => {
-    expect(Object.keys(make())).toEqual(fields);
-  });
+    ['AdMob banner', () => new AdMobBannerUnit('u'), { unitId: 'u', listener: undefined }],
+    [
+      'AppLovin banner',
+      () => new AppLovinBannerUnit('u', 'k'),
+      { unitId: 'u', sdkKey: 'k', listener: undefined },
+    ],
+    ['AdMob native', () => new AdMobNativeUnit('u'), { unitId: 'u' }],
+  ])(
+    '%s holds the settings it is given and starts with fresh run-time state of its own',
+    (_, make, fields) => {
+      const unit = make();
+      expect({ ...unit }).toStrictEqual(fields);
+      // run-time state lives on each unit: another one starts fresh whatever the first went through
+      Object.assign(unit, { listener: {}, loaded: true, loading: true, retryCount: 3 });
+      expect({ ...make() }).toStrictEqual(fields);
+    },
+  );
 
   it.each([
     ['AdMob interstitial', new AdMobInterstitialUnit('u'), 'admob', 'adMobInterstitial'],
@@ -86,41 +97,26 @@ describe('tile card values', () => {
     expect(a.key).toBe(a.key);
   });
 
-  it('declares the view fields in order, then the page of a dashboard tile', () => {
-    const page = {} as CustomPageConfig;
-    const tile = new DashboardTile({
-      page,
-      cardColor: 0,
+  it('a dashboard tile holds every value it is given, its page among them', () => {
+    const fields = {
+      page: {} as CustomPageConfig,
+      cardColor: 0xff010203,
       columnSpan: 1,
       iconStyle: new IconStyle(),
       image: undefined,
-      rowSpan: 1,
-      margin: EdgeInsets.all(0),
+      rowSpan: 2,
+      margin: EdgeInsets.all(3),
       shape: new RoundedRectangleShape({}),
-      subtitleStyle: undefined,
+      subtitleStyle: new TextStyle({ fontSize: 11 }),
       title: 't',
-      overlayColor: 0,
-      titleStyle: undefined,
-    });
-    expect(Object.keys(tile)).toEqual([
-      'columnSpan',
-      'rowSpan',
-      'cell',
-      'margin',
-      'shape',
-      'cardColor',
-      'image',
-      'title',
-      'subtitle',
-      'titleStyle',
-      'subtitleStyle',
-      'overlayColor',
-      'iconStyle',
-      'onTap',
-      'key',
-      'page',
-    ]);
-    expect(tile.page).toBe(page);
+      overlayColor: 0x11ffffff,
+      titleStyle: new TextStyle({ fontSize: 21 }),
+      key: 'tile',
+    };
+    const tile = new DashboardTile(fields);
+    for (const [name, value] of Object.entries(fields))
+      expect(tile[name as keyof typeof fields], name).toBe(value);
+    expect(tile.cell).toMatchObject({ columnSpan: 1, rowSpan: 2 });
     expect(tile.onTap).toBeUndefined();
   });
 });
