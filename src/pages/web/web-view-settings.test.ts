@@ -80,7 +80,7 @@ describe('the iframe adapter', () => {
   );
 
   it.each<[DevicePlatform, string, string, string | undefined]>([
-    ['android', packaged, 'allow-same-origin allow-forms', `autoplay ${ownOrigin}`],
+    ['android', packaged, 'allow-same-origin allow-forms allow-scripts', `autoplay ${ownOrigin}`],
     ['android', web, 'allow-same-origin allow-forms allow-scripts', 'autoplay https://www.ojk.go.id'],
     [
       'ios',
@@ -88,7 +88,7 @@ describe('the iframe adapter', () => {
       'allow-same-origin allow-forms allow-scripts',
       'autoplay https://www.ojk.go.id; picture-in-picture https://www.ojk.go.id',
     ],
-    ['other', packaged, 'allow-same-origin allow-forms', `autoplay ${ownOrigin}`],
+    ['other', packaged, 'allow-same-origin allow-forms allow-scripts', `autoplay ${ownOrigin}`],
   ])(
     'on %s gives a frame loading %s the sandbox %j and the permissions %j',
     async (platform, address, sandbox, allow) => {
