@@ -2,6 +2,7 @@ import { h } from 'preact';
 import { startAds } from '../ads/start-ads';
 import { appRoot } from '../config/app-root';
 import { settings } from '../config/settings';
+import { createTestAds } from '../platform/ads/test-ad-network';
 import { createAnalyticsBackend } from '../platform/analytics-backend/browser-analytics-backend';
 import { createBrowserPlatform } from '../platform/browser-platform';
 import { setCrashClient } from '../platform/crash-client';
@@ -9,6 +10,7 @@ import { createCrashClient } from '../platform/crash-client/browser-crash-client
 import { platform, registerDefaultPlatform } from '../platform/platform';
 import { navigationService } from '../shell/navigation-service';
 import { RootApp } from '../shell/root-app';
+import { browserAdsDeps } from './ads-deps';
 import { buildAppConfig } from './app-config';
 import { crashSampleRateOverride } from './crash-reports';
 import { appRootHooks } from './root-app-hooks';
@@ -24,15 +26,23 @@ export function browserStartupDeps(overrides: Partial<StartupDeps> = {}): Startu
   // the root view's navigator observer reports to the same client
   setCrashClient(crashClient);
   const deployment = settings();
+  const host = platform();
+  // the knobs of the test ads come from the page address only
+  const testAds = createTestAds({ search: window.location.search, timers: host.timers });
+  const ads = browserAdsDeps({
+    platform: host,
+    bridges: testAds.bridges,
+    navigationService: navigationService(),
+  });
   return {
-    platform: platform(),
+    platform: host,
     crashClient,
     crashSampleRateOverride: crashSampleRateOverride(deployment.mode, deployment.crashSampleRateOverride),
     analyticsBackend: createAnalyticsBackend(),
     analyticsOptions: deployment.firebase,
     navigationService: navigationService(),
-    startAds,
-    rootView: (config) => h(RootApp, { config, hooks: appRootHooks() }),
+    startAds: (config) => startAds(config, ads),
+    rootView: (config) => h(RootApp, { config, hooks: appRootHooks({ backKeyFirst: testAds.closeOnBack }) }),
     container,
     zone: window,
     ...overrides,

@@ -7,8 +7,9 @@ import { linkServiceClient } from '../services/link-service';
 import type { RootAppHooks } from '../shell/root-app';
 
 /** The pages, rating prompt, licence check, banners and link service, as the root view reaches them. */
-export function appRootHooks(): RootAppHooks {
+export function appRootHooks(options: Pick<RootAppHooks, 'backKeyFirst'> = {}): RootAppHooks {
   return {
+    ...options,
     pageView: buildPageView,
     pageErrorMessage: () => <ErrorPageMessage />,
     setUpRatePrompt: (config) => setUpRatePrompt(ratePromptManager(), config),

@@ -6,6 +6,8 @@ import type { StartupDeps } from './startup-deps';
 /** Starts the analytics back end without waiting for it, then runs the root view. */
 export function runRootApp(config: AppConfig, deps: StartupDeps): void {
   void startAnalytics(deps);
+  // the splash of index.html gives way to the root view
+  deps.container.replaceChildren();
   render(deps.rootView(config), deps.container);
 }
 

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName } from './support/app-data';
+import { openApp } from './support/app-start';
 import { violations } from './support/axe';
 import { acceptLicenceBeforehand } from './support/licence';
 
@@ -14,7 +15,7 @@ test.use({ bypassCSP: true });
 test('the start dashboard, the main dashboard, the drawer and a content page pass the WCAG A/AA checks', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByRole('button', { name: startButtonName })).toBeVisible();
   expect(await violations(page), 'start dashboard').toEqual([]);
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName } from './support/app-data';
+import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
 // these walks start where a returning user is: the licence already accepted
@@ -11,7 +12,7 @@ test('the built app boots without console errors', async ({ page }) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  await openApp(page);
   await expect(page.locator('#app')).not.toBeEmpty();
   expect(errors).toEqual([]);
 });
@@ -24,7 +25,7 @@ test('a walk through dashboards and a content page raises no uncaught error', as
     window.addEventListener('error', (event) => seen.push(event.message), true);
     window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
   });
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('button', { name: startButtonName }).click();
   const main = page.locator(`.route[data-route="${mainRoute}"]:not([inert])`);
   await expect(main.getByText(contentTitles[0], { exact: true })).toBeVisible();
@@ -38,7 +39,7 @@ test('a walk through dashboards and a content page raises no uncaught error', as
 });
 
 test('the web manifest names icons that exist, so the app can be installed', async ({ page, request }) => {
-  await page.goto('/');
+  await openApp(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = (await (await request.get(href ?? '')).json()) as {
     icons: { src: string; sizes: string; purpose?: string }[];

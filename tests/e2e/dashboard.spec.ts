@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
 // these walks start where a returning user is: the licence already accepted
@@ -14,7 +15,7 @@ const route = (page: Page, name: string): Locator => page.locator(`.route[data-r
 const topRoute = (page: Page, name: string): Locator => route(page, name).and(page.locator(':not([inert])'));
 
 async function openStartDashboard(page: Page): Promise<Locator> {
-  await page.goto('/');
+  await openApp(page);
   const start = route(page, startRoute);
   await expect(start.locator('.dashboard-grid__cell')).toHaveCount(1);
   return start;

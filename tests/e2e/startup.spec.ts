@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
 // these walks start where a returning user is: the licence already accepted
@@ -17,7 +18,7 @@ test('the app starts on the start route with its title, and logs the failed anal
   });
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto('/');
+  await openApp(page);
   await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
   await expect(page).toHaveTitle('Tesmora : Zorvikat Tips');
   // the e2e build has no analytics project, so its start fails and is logged

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page, type Route, test } from '@playwright/test';
 import { startButtonName } from './support/app-data';
+import { openApp } from './support/app-start';
 import { recordLaunches } from './support/launches';
 import { acceptLicenceBeforehand } from './support/licence';
 
@@ -37,7 +38,7 @@ test.afterEach(() => {
 
 /** From the start dashboard to a content page, the way a user goes. */
 async function openContentPage(page: Page, target: { route: string; title: string }) {
-  await page.goto('/');
+  await openApp(page);
   await top(page).getByRole('button', { name: startButtonName }).click();
   await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await top(page).getByRole('button', { name: target.title }).click();
@@ -94,7 +95,7 @@ test('the page is busy while its file loads and loaded once it has', async ({ pa
     await held;
     await route.continue();
   });
-  await page.goto('/');
+  await openApp(page);
   await top(page).getByRole('button', { name: startButtonName }).click();
   await top(page).getByRole('button', { name: PAYING.title }).click();
   await expect(top(page)).toHaveAttribute('data-route', PAYING.route);

@@ -73,6 +73,7 @@ export function RootApp({ config, hooks }: RootAppProps) {
             navigatorKey={root.state.navigatorKey}
             pageView={root.hooks.pageView}
             errorMessage={root.hooks.pageErrorMessage}
+            backKeyFirst={root.hooks.backKeyFirst}
           />
         </ScopeProvider>
       </ScopeProvider>
@@ -84,9 +85,10 @@ interface AppViewProps {
   readonly navigatorKey: AppNavigatorKey;
   readonly pageView: PageViewBuilder;
   readonly errorMessage: () => VNode;
+  readonly backKeyFirst: (() => boolean) | undefined;
 }
 
-function AppView({ navigatorKey, pageView, errorMessage }: AppViewProps) {
+function AppView({ navigatorKey, pageView, errorMessage, backKeyFirst }: AppViewProps) {
   const config = useScope(AppConfigScope);
   // read once, without subscribing: nothing here shows the current page's name
   const holder = useScope(CurrentPageHolderScope);
@@ -100,6 +102,11 @@ function AppView({ navigatorKey, pageView, errorMessage }: AppViewProps) {
   );
   navigatorKey.currentNavigator = navigator;
   useEffect(() => () => navigator.dispose(), [navigator]);
+  // registered after the navigator's own handlers, so it is asked before its dialogs
+  useEffect(
+    () => (backKeyFirst ? navigator.backKey.register('dialog', backKeyFirst) : undefined),
+    [navigator, backKeyFirst],
+  );
   useLayoutEffect(() => {
     document.title = config.appName;
   }, [config.appName]);

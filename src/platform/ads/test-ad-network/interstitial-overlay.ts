@@ -1,0 +1,82 @@
+import './test-ads.css';
+
+/** Shows one full-screen test interstitial at a time, above every route. */
+export interface InterstitialPresenter {
+  /** Shows the ad; `onClosed` runs once, after focus has gone back. */
+  show(networkLabel: string, onClosed: () => void): void;
+  /** Closes an open ad as the back key does; false when none is open. */
+  closeOnBack(): boolean;
+  readonly isOpen: boolean;
+}
+
+export function createInterstitialPresenter(doc: Document = document): InterstitialPresenter {
+  let close: (() => void) | undefined;
+
+  const show = (networkLabel: string, onClosed: () => void) => {
+    close?.();
+    const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+    // everything behind the ad is out of reach while it is up
+    const behind = [...doc.body.children].filter(
+      (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
+    );
+
+    const overlay = doc.createElement('div');
+    overlay.className = 'test-interstitial';
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-labelledby', 'test-interstitial-label');
+    const label = doc.createElement('p');
+    label.id = 'test-interstitial-label';
+    label.className = 'test-ad-label';
+    label.textContent = 'Test Ad';
+    const creative = doc.createElement('div');
+    creative.className = 'test-interstitial__creative';
+    creative.setAttribute('aria-hidden', 'true');
+    const title = doc.createElement('p');
+    title.className = 'test-interstitial__network';
+    title.textContent = `${networkLabel} interstitial`;
+    creative.append(title);
+    const button = doc.createElement('button');
+    button.type = 'button';
+    button.className = 'test-interstitial__close';
+    button.textContent = 'Close ad';
+    overlay.append(label, creative, button);
+
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        finish();
+      } else if (event.key === 'Tab') {
+        // the close button is the only stop: focus stays inside
+        event.preventDefault();
+        button.focus();
+      }
+    };
+    const finish = () => {
+      if (close !== finish) return;
+      close = undefined;
+      overlay.remove();
+      for (const element of behind) element.inert = false;
+      opener?.focus();
+      onClosed();
+    };
+    button.addEventListener('click', finish);
+    overlay.addEventListener('keydown', onKey);
+    for (const element of behind) element.inert = true;
+    doc.body.append(overlay);
+    close = finish;
+    button.focus();
+  };
+
+  return {
+    show,
+    closeOnBack() {
+      if (!close) return false;
+      close();
+      return true;
+    },
+    get isOpen() {
+      return close !== undefined;
+    },
+  };
+}

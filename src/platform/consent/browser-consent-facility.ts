@@ -1,0 +1,38 @@
+import type { Preferences } from '../ports';
+import type { ConsentFacility, ConsentStatus } from './consent-facility';
+import { showConsentDialog } from './consent-form';
+
+export const CONSENT_STATUS_KEY = 'consentStatus';
+export const CONSENT_GIVEN_KEY = 'consentGiven';
+
+const statuses: ReadonlySet<string> = new Set<ConsentStatus>([
+  'unknown',
+  'required',
+  'notRequired',
+  'obtained',
+]);
+
+export interface BrowserConsentOptions {
+  readonly preferences: Preferences;
+  /** The form; the page's own dialog unless a test gives another. */
+  readonly showForm?: () => Promise<boolean>;
+}
+
+/** Consent kept in preferences; a browser cannot tell whether consent is required, so it starts unknown. */
+export function createBrowserConsentFacility(options: BrowserConsentOptions): ConsentFacility {
+  const { preferences } = options;
+  const showForm = options.showForm ?? (() => showConsentDialog());
+  return {
+    async getConsentStatus() {
+      const stored = await preferences.getString(CONSENT_STATUS_KEY);
+      return stored !== undefined && statuses.has(stored) ? (stored as ConsentStatus) : 'unknown';
+    },
+    async showConsentForm(_options) {
+      const consented = await showForm();
+      // either answer is a choice made: the form is not needed again
+      await preferences.setBool(CONSENT_GIVEN_KEY, consented);
+      await preferences.setString(CONSENT_STATUS_KEY, 'obtained');
+      return consented;
+    },
+  };
+}

@@ -1,0 +1,201 @@
+import { createHmac } from 'node:crypto';
+import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { contentTitles, mainRoute, startRoute } from './support/app-data';
+import { answerConsentForm, answerService, openApp, serviceHost, storeConsent } from './support/app-start';
+
+const env = loadEnv('e2e', process.cwd(), 'VITE_');
+const androidAgent =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+const adsOn = { isEnabled: true };
+
+const top = (page: Page): Locator => page.locator('.route:not([hidden]):not([inert])');
+const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Privacy' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
+
+/** Everything the app printed, in order. */
+function printed(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') lines.push(message.text());
+  });
+  return lines;
+}
+
+/** The start dashboard's one tile opens the main dashboard, which lists interstitials. */
+async function tapStartTile(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+}
+
+async function tapTile(page: Page, title: string): Promise<void> {
+  await top(page).getByRole('button', { name: title }).click();
+}
+
+test.describe('consent', () => {
+  test('a first start shows the form alone, then the start dashboard; a later start asks no more', async ({
+    page,
+  }) => {
+    const lines = printed(page);
+    await answerService(page);
+    await page.goto('/');
+    await expect(consentForm(page)).toBeVisible();
+    await expect(consentForm(page).getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
+    // the splash stays behind the form: no page of the app yet
+    await expect(page.locator('.splash')).toBeVisible();
+    await expect(page.locator('.route')).toHaveCount(0);
+    // Escape does not dismiss it: an answer is needed
+    await page.keyboard.press('Escape');
+    await expect(consentForm(page)).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(consentForm(page).getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(consentForm(page)).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', startRoute);
+    expect(lines).toContain('GDPR dialog value is true');
+
+    await page.reload();
+    await expect(top(page)).toHaveAttribute('data-route', startRoute);
+    await expect(consentForm(page)).toHaveCount(0);
+  });
+
+  async function androidPage(browser: Browser) {
+    const context = await browser.newContext({
+      userAgent: androidAgent,
+      viewport: { width: 412, height: 860 },
+    });
+    return { context, page: await context.newPage() };
+  }
+
+  test('on Android the form comes at every start', async ({ browser }) => {
+    const { context, page } = await androidPage(browser);
+    const lines = printed(page);
+    await answerService(page);
+    await page.goto('/');
+    await answerConsentForm(page, 'Do not consent');
+    await expect(top(page)).toHaveAttribute('data-route', startRoute);
+    expect(lines).toContain('GDPR dialog value is false');
+    await page.reload();
+    await expect(consentForm(page)).toBeVisible();
+    await context.close();
+  });
+});
+
+test.describe('interstitials', () => {
+  /** Starts with consent stored and ads on, and waits until both test units have loaded. */
+  async function startWithAds(page: Page, query = '') {
+    const lines = printed(page);
+    await openApp(page, `/${query}`, adsOn);
+    return lines;
+  }
+
+  // the AppLovin unit loads after the AdMob one, on the same delay
+  const unitsLoaded = (lines: string[]) =>
+    expect.poll(() => lines.some((line) => line.startsWith('Interstitial ad loaded from '))).toBe(true);
+
+  test('a tile tap shows the ad, the page opens when it is closed, and the next tap within two minutes opens at once', async ({
+    page,
+  }) => {
+    const reports: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.hostname === serviceHost && url.pathname === '/v3/event/') reports.push(url);
+    });
+    const lines = await startWithAds(page);
+    await unitsLoaded(lines);
+    await tapStartTile(page);
+    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial(page).getByText('Test Ad', { exact: true })).toBeVisible();
+    await expect(interstitial(page).getByRole('button', { name: 'Close ad' })).toBeFocused();
+    await expect(page.locator(`.route[data-route="${mainRoute}"]`)).toHaveCount(0);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', mainRoute);
+
+    // the impression was reported, signed with the service's key
+    await expect.poll(() => reports.length).toBe(1);
+    const report = reports[0] as URL;
+    expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    const { a, n, e, t, _s } = Object.fromEntries(report.searchParams);
+    expect({ a, n, e }).toEqual({ a: env.VITE_LINK_SERVICE_APP_KEY, n: 'admob', e: 'i' });
+    const expected = createHmac('sha1', env.VITE_LINK_SERVICE_SIGNING_KEY ?? '')
+      .update(`${a}:${t}:${n}:i`)
+      .digest('base64url')
+      .toLowerCase();
+    expect(_s).toBe(expected);
+
+    // the next page within two minutes opens at once, though both units are loaded again
+    await unitsLoaded(lines.splice(0));
+    await tapTile(page, contentTitles[1]);
+    await expect(top(page)).toHaveAttribute('data-route', /^\/custompage_/);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('Escape closes the ad and the page opens', async ({ page }) => {
+    const lines = await startWithAds(page);
+    await unitsLoaded(lines);
+    await tapStartTile(page);
+    await expect(interstitial(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', mainRoute);
+  });
+
+  test('the back key closes the ad and the page opens; the next back leaves it', async ({ page }) => {
+    const lines = printed(page);
+    await storeConsent(page);
+    let pings = 0;
+    await page.route(
+      (url) => url.hostname === serviceHost,
+      (route) => {
+        if (new URL(route.request().url()).pathname === '/v3/ping/') pings += 1;
+        return route.fulfill({
+          status: 200,
+          headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+          // the service lets ads through from its second reply on
+          body: JSON.stringify({ isEnabled: pings > 1 }),
+        });
+      },
+    );
+    await page.goto('/');
+    await unitsLoaded(lines);
+    await tapStartTile(page);
+    await expect(top(page)).toHaveAttribute('data-route', mainRoute);
+    // back from the background, the app pings again and ads may show
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await expect.poll(() => pings).toBe(2);
+    // printed just as the reply is applied
+    await expect.poll(() => lines).toContain(JSON.stringify({ isEnabled: true }));
+    await tapTile(page, contentTitles[2]);
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(top(page).locator('iframe')).toHaveCount(1);
+    await expect(top(page)).toHaveAttribute('data-route', /^\/custompage_/);
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', mainRoute);
+  });
+
+  test('when the ad cannot be shown the page opens', async ({ page }) => {
+    const lines = await startWithAds(page, '?testads=interstitial-show-fail');
+    await unitsLoaded(lines);
+    await tapStartTile(page);
+    await expect(top(page)).toHaveAttribute('data-route', mainRoute);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('when no ad loads the page opens', async ({ page }) => {
+    const lines = await startWithAds(page, '?testads=interstitial-fail');
+    await expect
+      .poll(() => lines.some((line) => line.startsWith('Interstitial ad failed to load with code ')))
+      .toBe(true);
+    await tapStartTile(page);
+    await expect(top(page)).toHaveAttribute('data-route', mainRoute);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,61 @@
+import type { Page, Route } from '@playwright/test';
+import { loadEnv } from 'vite';
+
+const env = loadEnv('e2e', process.cwd(), 'VITE_');
+export const serviceHost = new URL(env.VITE_LINK_SERVICE_BASE_URL ?? '').hostname;
+
+/** The ping reply the builder's service gives in tests that are not about ads: interstitials off. */
+export const adsOffReply = { isEnabled: false };
+
+/** Answers the builder's service like it would: the ping with `reply`, every event with an empty 200. */
+export async function answerService(
+  page: Page,
+  reply: object = adsOffReply,
+): Promise<{ pinged: Promise<void> }> {
+  let answered: () => void = () => {};
+  const pinged = new Promise<void>((resolve) => {
+    answered = resolve;
+  });
+  const fulfil = (route: Route, body: string) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+      body,
+    });
+  await page.route(
+    (url) => url.protocol === 'https:' && url.hostname === serviceHost,
+    async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      await fulfil(route, path === '/v3/ping/' ? JSON.stringify(reply) : '{}');
+      if (path === '/v3/ping/') answered();
+    },
+  );
+  return { pinged };
+}
+
+/** The user chose on an earlier run: the consent form does not come again (except on Android). */
+export async function storeConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('app.prefs.consentStatus', '{"s":"obtained"}');
+    window.localStorage.setItem('app.prefs.consentGiven', '{"b":true}');
+  });
+}
+
+/** Answers the consent form the way a user does. */
+export async function answerConsentForm(page: Page, answer: 'Consent' | 'Do not consent' = 'Consent') {
+  await page
+    .getByRole('dialog', { name: 'Privacy' })
+    .getByRole('button', { name: answer, exact: true })
+    .click();
+}
+
+/**
+ * Starts the app as a returning user with consent stored and the service answered (interstitials
+ * off unless `reply` says otherwise); returns once the first ping has its reply.
+ */
+export async function openApp(page: Page, path = '/', reply: object = adsOffReply): Promise<void> {
+  await storeConsent(page);
+  const { pinged } = await answerService(page, reply);
+  await page.goto(path);
+  await pinged;
+}
