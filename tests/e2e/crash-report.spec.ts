@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { expect, test } from '@playwright/test';
+import { openApp } from './support/app-start';
 import { eventsOf, readBody } from './support/crash-envelope';
 
 // The e2e build sends crash reports to this port (chosen in playwright.config.ts).
@@ -47,7 +48,7 @@ test.afterAll(async () => {
 test('an uncaught error from a click handler reaches the crash endpoint with release, user and extras', async ({
   page,
 }) => {
-  await page.goto('/tests/harness/startup-crash.html');
+  await openApp(page, '/tests/harness/startup-crash.html');
   await page.locator('#throw-from-click').click();
   await expect.poll(() => eventWithMessage('Harness click failure'), { timeout: 10_000 }).toBeDefined();
 
@@ -65,7 +66,7 @@ test('an uncaught error from a click handler reaches the crash endpoint with rel
 });
 
 test('a text hint becomes the "activity" tag of the sent event', async ({ page }) => {
-  await page.goto('/tests/harness/startup-crash.html');
+  await openApp(page, '/tests/harness/startup-crash.html');
   await page.locator('#capture-with-text-hint').click();
   await expect.poll(() => eventWithMessage('Harness hinted failure'), { timeout: 10_000 }).toBeDefined();
   expect(eventWithMessage('Harness hinted failure')?.tags?.activity).toBe('HarnessActivity');

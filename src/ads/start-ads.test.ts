@@ -1,0 +1,232 @@
+import { describe, expect, it } from 'vitest';
+import {
+  appId,
+  appName,
+  appVersion,
+  builderVersion,
+  configuredCrashReport,
+  configuredDrawer,
+  configuredLicence,
+  configuredLinkService,
+  configuredPages,
+  interstitialInterval,
+  startRoute,
+  versionCode,
+} from '../config/generated';
+import {
+  AdMobBannerUnit,
+  AdMobInterstitialUnit,
+  AdMobNativeUnit,
+  AppConfig,
+  type AppConfigFields,
+  AppLovinInterstitialUnit,
+  RatePromptConfig,
+} from '../config/records';
+import { baseTheme } from '../config/themes';
+import { fakeBridges } from '../platform/ads/testing/fake-bridges';
+import type { DeviceInfo } from '../platform/ports';
+import { FakeTime, RecordingPrinter } from '../platform/testing/fakes';
+import { startAds } from './start-ads';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const SDK_KEY = 'k'.repeat(86);
+
+function appConfig(
+  units: Partial<Pick<AppConfigFields, 'interstitialUnits' | 'bannerUnits' | 'nativeUnits'>>,
+) {
+  return new AppConfig({
+    appName,
+    appVersion,
+    versionCode,
+    appId,
+    builderVersion,
+    pages: configuredPages(),
+    theme: baseTheme(),
+    drawer: configuredDrawer(),
+    interstitialUnits: [],
+    bannerUnits: [],
+    nativeUnits: [],
+    interstitialInterval,
+    licence: configuredLicence(),
+    startRoute,
+    linkService: configuredLinkService(),
+    ratePrompt: new RatePromptConfig({
+      enabled: true,
+      minDays: 1,
+      remindDays: 1,
+      storeId: appId,
+      message: '',
+    }),
+    crashReport: configuredCrashReport(),
+    ...units,
+  });
+}
+
+const allUnits = () => ({
+  nativeUnits: [new AdMobNativeUnit('native')],
+  bannerUnits: [new AdMobBannerUnit('banner')],
+  interstitialUnits: [new AdMobInterstitialUnit('admob'), new AppLovinInterstitialUnit('applovin', SDK_KEY)],
+});
+
+function setup(device: DeviceInfo) {
+  const events: string[] = [];
+  const time = new FakeTime();
+  const printer = new RecordingPrinter();
+  const bridges = fakeBridges();
+  const listeners: unknown[] = [];
+  const deps = {
+    deviceInfo: { read: async () => device },
+    printer,
+    timers: time,
+    clock: time,
+    bridges: {
+      admob: Object.assign(bridges.admob, {
+        initialize: () => {
+          events.push('admob start');
+          return bridges.admob.init.promise;
+        },
+      }),
+      applovin: Object.assign(bridges.applovin, {
+        initialize: (key: string) => {
+          events.push(`applovin start ${key === SDK_KEY ? 'with the key' : 'without the key'}`);
+          return bridges.applovin.init.promise;
+        },
+      }),
+    },
+    trackingPrompt: {
+      requestTrackingAuthorization: async () => {
+        events.push('tracking prompt');
+        return 'notSupported' as const;
+      },
+    },
+    consentManager: {
+      requestConsent: async () => {
+        events.push('consent');
+      },
+    },
+    navigationService: {
+      addListener: (listener: unknown) => {
+        events.push('listener');
+        listeners.push(listener);
+      },
+    },
+    startLinkService: () => {
+      events.push('link service');
+      return { adsEnabled: true, reportImpression: async () => {} };
+    },
+  };
+  return { events, time, printer, bridges, listeners, deps };
+}
+
+const android = (level: number): DeviceInfo => ({ platform: 'android', androidSdkInt: level });
+const ios: DeviceInfo = { platform: 'ios', androidSdkInt: undefined };
+const desktop: DeviceInfo = { platform: 'other', androidSdkInt: undefined };
+
+describe('startAds', () => {
+  it.each([
+    ['Android 19: only the link service', android(19), allUnits(), ['link service']],
+    [
+      'Android 20: the whole sequence',
+      android(20),
+      allUnits(),
+      ['link service', 'consent', 'admob start', 'applovin start with the key', 'listener'],
+    ],
+    ['iOS without units', ios, {}, ['link service']],
+    [
+      'iOS with a banner only',
+      ios,
+      { bannerUnits: [new AdMobBannerUnit('banner')] },
+      ['link service', 'tracking prompt', 'consent', 'admob start'],
+    ],
+    [
+      'AppLovin units only',
+      desktop,
+      { interstitialUnits: [new AppLovinInterstitialUnit('applovin', SDK_KEY)] },
+      ['link service', 'consent', 'applovin start with the key', 'listener'],
+    ],
+    [
+      'AdMob units only',
+      desktop,
+      { interstitialUnits: [new AdMobInterstitialUnit('admob')] },
+      ['link service', 'consent', 'admob start', 'listener'],
+    ],
+  ])('%s', async (_, device, units, expected) => {
+    const s = setup(device);
+    s.bridges.admob.init.resolve({ adapterStatuses: new Map() });
+    s.bridges.applovin.init.resolve(null);
+    await startAds(appConfig(units), s.deps);
+    expect(s.events).toEqual(expected);
+  });
+
+  it('registers the interstitial manager with the configured interval and starts its loads', async () => {
+    const s = setup(desktop);
+    s.bridges.admob.init.resolve({ adapterStatuses: new Map() });
+    s.bridges.applovin.init.resolve(null);
+    await startAds(appConfig(allUnits()), s.deps);
+    expect(s.listeners).toHaveLength(1);
+    expect(s.listeners[0]).toMatchObject({ minInterval: 120_000 });
+    expect(s.bridges.admob.loads.map((load) => load.adUnitId)).toEqual(['admob']);
+    expect(s.bridges.applovin.loads).toEqual(['applovin']);
+  });
+
+  it('prints a timeout after 3 s of a slow AdMob start, goes on, and prints no adapters later', async () => {
+    const s = setup(desktop);
+    s.bridges.applovin.init.resolve(null);
+    let done = false;
+    const started = startAds(appConfig(allUnits()), s.deps).then(() => {
+      done = true;
+    });
+    await settle();
+    s.time.advance(2999);
+    await settle();
+    expect(s.printer.lines).toEqual([]);
+    s.time.advance(1);
+    await started;
+    expect(done).toBe(true);
+    expect(s.printer.lines).toEqual([':::Admob initialize timeout:::']);
+    s.bridges.admob.init.resolve({
+      adapterStatuses: new Map([['Late', { state: 'ready', description: 'late' }]]),
+    });
+    await settle();
+    expect(s.printer.lines).toEqual([':::Admob initialize timeout:::']);
+  });
+});
+
+describe('network start-up lines', () => {
+  it('prints the heading before every AdMob adapter and every AppLovin entry', async () => {
+    const s = setup(desktop);
+    s.bridges.admob.init.resolve({
+      adapterStatuses: new Map([
+        ['A', { state: 'ready', description: 'Ready' }],
+        ['B', { state: 'notReady', description: 'Timeout' }],
+      ]),
+    });
+    s.bridges.applovin.init.resolve(new Map([['consentFlow', { description: 'off' }]]));
+    await startAds(appConfig(allUnits()), s.deps);
+    expect(s.printer.lines).toEqual([
+      ':::Admob adapters:::',
+      'A::Ready',
+      ':::Admob adapters:::',
+      'B::Timeout',
+      ':::AppLovin adapters:::',
+      'consentFlow::off',
+    ]);
+  });
+
+  it.each([
+    [
+      'an entry without a description',
+      new Map([['x', 42]]),
+      [':::AppLovin adapters:::', ':::AppLovin initialize timeout:::'],
+    ],
+    ['a null answer', null, []],
+  ])('AppLovin with %s', async (_, answer, lines) => {
+    const s = setup(desktop);
+    s.bridges.applovin.init.resolve(answer);
+    await startAds(
+      appConfig({ interstitialUnits: [new AppLovinInterstitialUnit('applovin', SDK_KEY)] }),
+      s.deps,
+    );
+    expect(s.printer.lines).toEqual(lines);
+  });
+});
