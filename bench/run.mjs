@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runAppSample } from './lib/app-sample.mjs';
+import { runAppSample, runConsentSample } from './lib/app-sample.mjs';
 import { runBaselineSample } from './lib/baseline-sample.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { animatedRow, frameBudget, longTaskRow, measuredRow, missingRow, notMoreRow } from './lib/budget.mjs';
@@ -74,10 +74,24 @@ function timingSection(appRuns, baselineRuns) {
   return {
     title: 'time to first frame (4x CPU)',
     rows: [
+      {
+        ...measuredRow(
+          { label: 'start dashboard first paint', unit: 'ms', kind: 'ratio', limit: 1.2 },
+          pick(appRuns, 'startFirstFrame'),
+          pick(baselineRuns, 'startFirstFrame'),
+        ),
+        // the app's first contentful paint is the splash that index.html draws
+        note: 'app: splash',
+      },
       measuredRow(
-        { label: 'start dashboard first paint', unit: 'ms', kind: 'ratio', limit: 1.2 },
-        pick(appRuns, 'startFirstFrame'),
-        pick(baselineRuns, 'startFirstFrame'),
+        { label: 'start -> consent form painted (first start)', unit: 'ms', kind: 'ratio', limit: 1.2 },
+        pick(appRuns, 'consentFormPainted'),
+        pick(baselineRuns, 'startDashboardPainted'),
+      ),
+      measuredRow(
+        { label: 'start -> start dashboard painted (consent stored)', unit: 'ms', kind: 'ratio', limit: 1.2 },
+        pick(appRuns, 'startDashboardPainted'),
+        pick(baselineRuns, 'startDashboardPainted'),
       ),
       measuredRow(
         { label: 'start tap -> main dashboard frame', unit: 'ms', kind: 'ratio', limit: 1.2 },
@@ -215,7 +229,12 @@ async function main() {
     await runBaselineSample(browser, server.origin, throttled);
     for (let index = 0; index < options.samples; index += 1) {
       const since = performance.now();
-      appRuns.push(await runAppSample(browser, server.origin, throttled));
+      const run = await runAppSample(browser, server.origin, throttled);
+      const consent = await runConsentSample(browser, server.origin, throttled);
+      appRuns.push({
+        figures: { ...run.figures, ...consent.figures },
+        problems: [...run.problems, ...consent.problems],
+      });
       baselineRuns.push(await runBaselineSample(browser, server.origin, throttled));
       log(`sample ${index + 1}/${options.samples} (${seconds(since)})`);
     }

@@ -22,12 +22,20 @@ export const app = {
   /** The grid's layer of the search cross-fade; inert while the results are shown. */
   mainGridLayer: `${topRouteLayer(mainRoute)} .cross-fade-child:has(.dashboard-grid)`,
   contentFrame: `${topContentPageLayer} iframe`,
+  consentForm: 'dialog.consent-form',
   searchQuery: 'pinjaman',
 };
 
-/** Preferences of a returning user who accepted the licence, as the app stores them. */
-export const returningUserStorage = {
+/** Preferences of a user who accepted the licence but has not yet been asked for consent. */
+export const firstStartStorage = {
   'app.prefs.licenseAgreementAccepted': '{"b":true}',
+};
+
+/** Preferences of a returning user who accepted the licence and answered the consent form. */
+export const returningUserStorage = {
+  ...firstStartStorage,
+  'app.prefs.consentStatus': '{"s":"obtained"}',
+  'app.prefs.consentGiven': '{"b":true}',
 };
 
 export const firstContentPage = '/downloaded_assets/custompage_1669578956_104d4e07ea/index.html';
@@ -35,6 +43,7 @@ export const firstContentPage = '/downloaded_assets/custompage_1669578956_104d4e
 export const baseline = {
   start: '/baseline/start.html',
   startButton: 'a.start-button',
+  startButtonPicture: 'a.start-button img',
   tiles: '/baseline/tiles.html',
   tilesTitle: '.tile__title',
   frame: '/baseline/frame.html',

@@ -1,4 +1,4 @@
-import { app, mainRoute, returningUserStorage, topRouteLayer } from './app-map.mjs';
+import { app, firstStartStorage, mainRoute, returningUserStorage, topRouteLayer } from './app-map.mjs';
 import { openSample } from './browser.mjs';
 import {
   firstLine,
@@ -15,6 +15,8 @@ import {
  * @typedef {{ count: number, longest: number }} LongTasks
  * @typedef {{
  *   startFirstFrame?: number,
+ *   startDashboardPainted?: number,
+ *   consentFormPainted?: number,
  *   firstFrameScripts?: string[],
  *   startLayoutShift?: number,
  *   mainFirstFrame?: number,
@@ -71,7 +73,10 @@ export async function runAppSample(browser, origin, { cpuSlowdown, appQuery = ''
   };
   const sample = await openSample(browser, {
     cpuSlowdown,
-    probe: { storage: returningUserStorage },
+    probe: {
+      storage: returningUserStorage,
+      watch: [{ name: 'startDashboard', selector: app.startButtonPicture, path: app.path }],
+    },
   });
   const { page } = sample;
   try {
@@ -98,6 +103,10 @@ export async function runAppSample(browser, origin, { cpuSlowdown, appQuery = ''
         ),
       );
       figures.firstFrameScripts = [...new Set([...entry, ...figures.firstFrameScripts])];
+      // the first paint is the splash of index.html; this is the dashboard itself
+      const painted = await page.waitForFunction(() => window.__bench.marks.startDashboard ?? false);
+      figures.startDashboardPainted =
+        (await painted.jsonValue()) - (await page.evaluate(() => window.__bench.origin));
     });
     if (!started) return { figures, problems };
 
@@ -209,6 +218,34 @@ export async function runAppSample(browser, origin, { cpuSlowdown, appQuery = ''
       figures.animated.tileToPage = animated;
       figures.tileTapDuration = await lastTapDuration(page);
     });
+  } finally {
+    await sample.close();
+  }
+  return { figures, problems };
+}
+
+/**
+ * A first start with the licence accepted: the time from the start to the consent form's frame.
+ * @returns {Promise<{ figures: Pick<AppFigures, 'consentFormPainted'>, problems: string[] }>}
+ */
+export async function runConsentSample(browser, origin, { cpuSlowdown, appQuery = '' }) {
+  const figures = {};
+  const problems = [];
+  const sample = await openSample(browser, {
+    cpuSlowdown,
+    probe: {
+      storage: firstStartStorage,
+      watch: [{ name: 'consent', selector: app.consentForm, path: app.path }],
+    },
+  });
+  const { page } = sample;
+  try {
+    await page.goto(`${origin}${app.path}${appQuery}`);
+    const painted = await page.waitForFunction(() => window.__bench.marks.consent ?? false);
+    figures.consentFormPainted =
+      (await painted.jsonValue()) - (await page.evaluate(() => window.__bench.origin));
+  } catch (error) {
+    problems.push(`consent form: ${firstLine(error)}`);
   } finally {
     await sample.close();
   }

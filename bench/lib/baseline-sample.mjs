@@ -3,7 +3,7 @@ import { openSample } from './browser.mjs';
 import { firstLine, frameContentPaintedAt, lastTapDuration } from './page-helpers.mjs';
 
 /**
- * @typedef {{ startFirstFrame?: number, mainFirstFrame?: number, tileToContent?: number,
+ * @typedef {{ startFirstFrame?: number, startDashboardPainted?: number, mainFirstFrame?: number, tileToContent?: number,
  *   tileTapDuration?: number }} BaselineFigures
  */
 
@@ -18,7 +18,12 @@ export async function runBaselineSample(browser, origin, { cpuSlowdown }) {
   const problems = [];
   const sample = await openSample(browser, {
     cpuSlowdown,
-    probe: { watch: [{ name: 'main', selector: baseline.tilesTitle, path: baseline.tiles }] },
+    probe: {
+      watch: [
+        { name: 'main', selector: baseline.tilesTitle, path: baseline.tiles },
+        { name: 'start', selector: baseline.startButtonPicture, path: baseline.start },
+      ],
+    },
   });
   const { page } = sample;
   try {
@@ -27,6 +32,9 @@ export async function runBaselineSample(browser, origin, { cpuSlowdown }) {
       () => window.__bench.paints['first-contentful-paint'] ?? false,
     );
     figures.startFirstFrame = await firstPaint.jsonValue();
+    const startPainted = await page.waitForFunction(() => window.__bench.marks.start ?? false);
+    figures.startDashboardPainted =
+      (await startPainted.jsonValue()) - (await page.evaluate(() => window.__bench.origin));
 
     await page.locator(baseline.startButton).click();
     await page.waitForURL(/tiles\.html$/);

@@ -39,6 +39,16 @@ export async function openSample(browser, { cpuSlowdown, probe }) {
   // load would compete with the figures measured then
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
   await context.addInitScript(installProbe, probe);
+  // the builder's service as the walk needs it: interstitials off, so every sample walks the same road
+  await context.route(
+    (url) => url.pathname === '/v3/ping/' || url.pathname === '/v3/event/',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+        body: new URL(route.request().url()).pathname === '/v3/ping/' ? '{"isEnabled":false}' : '{}',
+      }),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -31,6 +31,26 @@ async function tapTile(page: Page, title: string): Promise<void> {
   await top(page).getByRole('button', { name: title }).click();
 }
 
+test('the splash paints before any script runs and gives way to the start dashboard', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await storeConsent(page);
+  await answerService(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('.splash');
+  await expect(splash.getByRole('heading', { name: 'Tesmora : Zorvikat Tips' })).toBeVisible();
+  await expect(splash).toHaveCSS('background-image', /file_1668281019056\.jpg/);
+  release();
+  await expect(top(page)).toHaveAttribute('data-route', startRoute);
+  await expect(splash).toHaveCount(0);
+});
+
 test.describe('consent', () => {
   test('a first start shows the form alone, then the start dashboard; a later start asks no more', async ({
     page,
@@ -79,6 +99,20 @@ test.describe('consent', () => {
     await expect(consentForm(page)).toBeVisible();
     await context.close();
   });
+});
+
+test('on Android 4.4 no consent form comes and the service is still pinged', async ({ browser }) => {
+  const context = await browser.newContext({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/30.0 Mobile Safari/537.36',
+  });
+  const page = await context.newPage();
+  const { pinged } = await answerService(page);
+  await page.goto('/');
+  await pinged;
+  await expect(top(page)).toHaveAttribute('data-route', startRoute);
+  await expect(consentForm(page)).toHaveCount(0);
+  await context.close();
 });
 
 test.describe('interstitials', () => {
