@@ -65,4 +65,5 @@ export async function startAds(config: AppConfig, deps: StartAdsDeps): Promise<v
     manager.setMinInterval(config.interstitialInterval);
     manager.startInterstitials();
   }
+  // banner and native units are not registered yet: their managers do not exist in this build
 }

@@ -3,6 +3,8 @@ import type { AdMobBridge, AdMobInterstitialAd } from '../../platform/ads';
 import type { Printer } from '../../platform/ports';
 import type { InterstitialUnitDriver } from './interstitial-unit';
 
+const showFailure = { code: -1, message: 'The ad could not be shown' };
+
 export interface AdMobInterstitialDeps {
   readonly bridge: AdMobBridge;
   readonly printer: Printer;
@@ -77,5 +79,3 @@ export function createAdMobInterstitial(
   };
   return driver;
 }
-
-const showFailure = { code: -1, message: 'show failed' };

@@ -44,7 +44,9 @@ export function createInterstitialPresenter(doc: Document = document): Interstit
 
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
+        // the ad takes this key: nothing behind it may read it as a back key too
         event.preventDefault();
+        event.stopPropagation();
         finish();
       } else if (event.key === 'Tab') {
         // the close button is the only stop: focus stays inside
