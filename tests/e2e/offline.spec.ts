@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+import { answerService, storeConsent } from './support/app-start';
 import { type BuildServer, startBuildServer } from './support/build-server';
 import { acceptLicenceBeforehand } from './support/licence';
 
@@ -37,8 +38,13 @@ const cachedPaths = (page: Page) =>
     return paths.sort();
   });
 
-// every window of the context, the ones a test opens itself too, starts past the licence
-test.beforeEach(async ({ context }) => acceptLicenceBeforehand(context));
+// every window of the context, the ones a test opens itself too, starts past the licence and the
+// consent form, with the builder's service answering
+test.beforeEach(async ({ context }) => {
+  await acceptLicenceBeforehand(context);
+  await storeConsent(context);
+  await answerService(context);
+});
 
 test('after the first visit the app starts and opens its pages with the network cut', async ({
   page,

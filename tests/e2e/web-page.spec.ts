@@ -111,7 +111,7 @@ test('the frame shows the page background colour, not white, while its file load
   await page.route(`**${PAYING.route}/index.html`, () => {
     // never answered: the document never paints
   });
-  await page.goto('/');
+  await openApp(page);
   await top(page).getByRole('button', { name: startButtonName }).click();
   await top(page).getByRole('button', { name: PAYING.title }).click();
   await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
@@ -164,7 +164,7 @@ test('offline, a tile opens a page that shows the error message, never a blank f
   page,
   context,
 }) => {
-  await page.goto('/');
+  await openApp(page);
   await top(page).getByRole('button', { name: startButtonName }).click();
   await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
   await context.setOffline(true);

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 import { loadEnv } from 'vite';
 
 const env = loadEnv('e2e', process.cwd(), 'VITE_');
@@ -9,7 +9,7 @@ export const adsOffReply = { isEnabled: false };
 
 /** Answers the builder's service like it would: the ping with `reply`, every event with an empty 200. */
 export async function answerService(
-  page: Page,
+  page: Page | BrowserContext,
   reply: object = adsOffReply,
 ): Promise<{ pinged: Promise<void> }> {
   let answered: () => void = () => {};
@@ -34,8 +34,10 @@ export async function answerService(
 }
 
 /** The user chose on an earlier run: the consent form does not come again (except on Android). */
-export async function storeConsent(page: Page): Promise<void> {
+export async function storeConsent(page: Page | BrowserContext): Promise<void> {
   await page.addInitScript(() => {
+    // the app's own document only: frames such as a browser error page have no storage to reach
+    if (window !== window.top) return;
     window.localStorage.setItem('app.prefs.consentStatus', '{"s":"obtained"}');
     window.localStorage.setItem('app.prefs.consentGiven', '{"b":true}');
   });
