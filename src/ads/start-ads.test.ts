@@ -1,31 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
-  appId,
-  appName,
-  appVersion,
-  builderVersion,
-  configuredCrashReport,
-  configuredDrawer,
-  configuredLicence,
-  configuredLinkService,
-  configuredPages,
-  interstitialInterval,
-  startRoute,
-  versionCode,
-} from '../config/generated';
-import {
   AdMobBannerUnit,
   AdMobInterstitialUnit,
   AdMobNativeUnit,
   AppConfig,
   type AppConfigFields,
   AppLovinInterstitialUnit,
-  RatePromptConfig,
 } from '../config/records';
-import { baseTheme } from '../config/themes';
 import { fakeBridges } from '../platform/ads/testing/fake-bridges';
 import type { DeviceInfo } from '../platform/ports';
 import { FakeTime, RecordingPrinter } from '../platform/testing/fakes';
+import { buildAppConfig } from '../startup/app-config';
 import { startAds } from './start-ads';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,29 +20,10 @@ function appConfig(
   units: Partial<Pick<AppConfigFields, 'interstitialUnits' | 'bannerUnits' | 'nativeUnits'>>,
 ) {
   return new AppConfig({
-    appName,
-    appVersion,
-    versionCode,
-    appId,
-    builderVersion,
-    pages: configuredPages(),
-    theme: baseTheme(),
-    drawer: configuredDrawer(),
+    ...buildAppConfig(),
     interstitialUnits: [],
     bannerUnits: [],
     nativeUnits: [],
-    interstitialInterval,
-    licence: configuredLicence(),
-    startRoute,
-    linkService: configuredLinkService(),
-    ratePrompt: new RatePromptConfig({
-      enabled: true,
-      minDays: 1,
-      remindDays: 1,
-      storeId: appId,
-      message: '',
-    }),
-    crashReport: configuredCrashReport(),
     ...units,
   });
 }

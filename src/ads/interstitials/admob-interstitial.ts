@@ -1,7 +1,7 @@
 import type { AdMobInterstitialUnit } from '../../config/records';
 import type { AdMobBridge, AdMobInterstitialAd } from '../../platform/ads';
 import type { Printer } from '../../platform/ports';
-import type { InterstitialUnitDriver } from './interstitial-unit';
+import { createUnitDriver, type InterstitialUnitDriver } from './interstitial-unit';
 
 const showFailure = { code: -1, message: 'The ad could not be shown' };
 
@@ -42,15 +42,8 @@ export function createAdMobInterstitial(
     };
   };
 
-  const driver: InterstitialUnitDriver = {
-    unit,
-    attach(listener) {
-      unit.listener = listener;
-      driver.loadInterstitial();
-    },
-    loadInterstitial() {
-      unit.loading = true;
-      unit.loaded = false;
+  const driver = createUnitDriver(unit, {
+    requestLoad: () =>
       deps.bridge.loadInterstitial(
         unit.unitId,
         {},
@@ -62,12 +55,7 @@ export function createAdMobInterstitial(
             unit.loading = false;
           },
         },
-      );
-    },
-    isReady() {
-      if (!unit.loading && !unit.loaded) driver.loadInterstitial();
-      return unit.loaded;
-    },
+      ),
     showInterstitial() {
       const ad = unit.ad as AdMobInterstitialAd | undefined;
       if (!unit.loaded || !ad) return;
@@ -76,6 +64,6 @@ export function createAdMobInterstitial(
         ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, showFailure),
       );
     },
-  };
+  });
   return driver;
 }

@@ -1,7 +1,7 @@
 import type { AppLovinInterstitialUnit } from '../../config/records';
 import type { AppLovinBridge, AppLovinInterstitialListener } from '../../platform/ads';
 import type { Printer, Timers } from '../../platform/ports';
-import type { InterstitialUnitDriver } from './interstitial-unit';
+import { createUnitDriver, type InterstitialUnitDriver } from './interstitial-unit';
 
 export interface AppLovinInterstitialDeps {
   readonly bridge: AppLovinBridge;
@@ -55,27 +55,14 @@ export function createAppLovinInterstitial(
     deps.bridge.showInterstitial(unit.unitId);
   };
 
-  const driver: InterstitialUnitDriver = {
-    unit,
-    attach(listener) {
-      unit.listener = listener;
-      driver.loadInterstitial();
-    },
-    loadInterstitial() {
-      unit.loading = true;
-      unit.loaded = false;
+  return createUnitDriver(unit, {
+    requestLoad() {
       // one listener for the whole app: this load's unit takes it over
       deps.bridge.setInterstitialListener(callbacks);
       deps.bridge.loadInterstitial(unit.unitId);
     },
-    isReady() {
-      if (!unit.loading && !unit.loaded) driver.loadInterstitial();
-      return unit.loaded;
-    },
     showInterstitial() {
-      if (!unit.loaded) return;
-      void show();
+      if (unit.loaded) void show();
     },
-  };
-  return driver;
+  });
 }

@@ -1,3 +1,4 @@
+import { createElement } from '../../dom-element';
 import './test-ads.css';
 
 /** Shows one full-screen test interstitial at a time, above every route. */
@@ -20,26 +21,26 @@ export function createInterstitialPresenter(doc: Document = document): Interstit
       (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
     );
 
-    const overlay = doc.createElement('div');
-    overlay.className = 'test-interstitial';
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-labelledby', 'test-interstitial-label');
-    const label = doc.createElement('p');
-    label.id = 'test-interstitial-label';
-    label.className = 'test-ad-label';
-    label.textContent = 'Test Ad';
-    const creative = doc.createElement('div');
-    creative.className = 'test-interstitial__creative';
-    creative.setAttribute('aria-hidden', 'true');
-    const title = doc.createElement('p');
-    title.className = 'test-interstitial__network';
-    title.textContent = `${networkLabel} interstitial`;
-    creative.append(title);
-    const button = doc.createElement('button');
-    button.type = 'button';
-    button.className = 'test-interstitial__close';
-    button.textContent = 'Close ad';
+    const overlay = createElement(doc, 'div', {
+      className: 'test-interstitial',
+      attributes: { role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': 'test-interstitial-label' },
+    });
+    const label = createElement(doc, 'p', {
+      id: 'test-interstitial-label',
+      className: 'test-ad-label',
+      text: 'Test Ad',
+    });
+    const creative = createElement(doc, 'div', {
+      className: 'test-interstitial__creative',
+      attributes: { 'aria-hidden': 'true' },
+    });
+    creative.append(
+      createElement(doc, 'p', {
+        className: 'test-interstitial__network',
+        text: `${networkLabel} interstitial`,
+      }),
+    );
+    const button = createElement(doc, 'button', { className: 'test-interstitial__close', text: 'Close ad' });
     overlay.append(label, creative, button);
 
     const onKey = (event: KeyboardEvent) => {
