@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { mainRoute, startButtonName } from './support/app-data';
+import { openApp } from './support/app-start';
 import { launchesOf, recordLaunches } from './support/launches';
 import { acceptLicenceBeforehand } from './support/licence';
 import { publisherSite, servePublisherSite, termsAddress } from './support/publisher-site';
@@ -13,7 +14,7 @@ test.beforeEach(async ({ page }) => {
 
 /** From the start dashboard through the main dashboard's About action, as a user goes. */
 async function openAbout(page: Page): Promise<Locator> {
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('button', { name: startButtonName }).click();
   await expect(top(page)).toHaveAttribute('data-route', mainRoute);
   await top(page).getByRole('button', { name: 'About' }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mainRoute, startButtonName } from './support/app-data';
+import { openApp } from './support/app-start';
 import { violations } from './support/axe';
 import { acceptLicenceBeforehand } from './support/licence';
 import { servePublisherSite } from './support/publisher-site';
@@ -8,7 +9,7 @@ import { servePublisherSite } from './support/publisher-site';
 test.use({ bypassCSP: true });
 
 test('the licence dialog passes the WCAG A/AA checks', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   const dialog = page.getByRole('dialog', { name: 'License agreement' });
   await expect(dialog).toContainText('This earnings disclaimer applies');
   expect(await violations(page), 'licence dialog').toEqual([]);
@@ -17,7 +18,7 @@ test('the licence dialog passes the WCAG A/AA checks', async ({ page }) => {
 test('the rating dialog passes the WCAG A/AA checks', async ({ page }) => {
   await acceptLicenceBeforehand(page);
   const firstStart = Date.now();
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByRole('button', { name: startButtonName })).toBeVisible();
   await page.clock.setFixedTime(firstStart + 24 * 60 * 60 * 1000 + 60_000);
   await page.reload();
@@ -28,7 +29,7 @@ test('the rating dialog passes the WCAG A/AA checks', async ({ page }) => {
 test('the About page and the terms page pass the WCAG A/AA checks', async ({ page }) => {
   await acceptLicenceBeforehand(page);
   await servePublisherSite(page);
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('button', { name: startButtonName }).click();
   const main = page.locator(`.route[data-route="${mainRoute}"]:not([inert])`);
   await main.getByRole('button', { name: 'About' }).click();

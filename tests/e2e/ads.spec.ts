@@ -1,8 +1,9 @@
 import { createHmac } from 'node:crypto';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { contentTitles, mainRoute, startRoute } from './support/app-data';
+import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 import { answerConsentForm, answerService, openApp, serviceHost, storeConsent } from './support/app-start';
+import { acceptLicenceBeforehand } from './support/licence';
 
 const env = loadEnv('e2e', process.cwd(), 'VITE_');
 const androidAgent =
@@ -24,7 +25,7 @@ function printed(page: Page): string[] {
 
 /** The start dashboard's one tile opens the main dashboard, which lists interstitials. */
 async function tapStartTile(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: 'Dashboard button' }).click();
+  await top(page).getByRole('button', { name: startButtonName }).click();
 }
 
 async function tapTile(page: Page, title: string): Promise<void> {
@@ -40,6 +41,7 @@ test('the splash paints before any script runs and gives way to the start dashbo
     await held;
     await route.continue();
   });
+  await acceptLicenceBeforehand(page);
   await storeConsent(page);
   await answerService(page);
   await page.goto('/', { waitUntil: 'commit' });
@@ -71,8 +73,14 @@ test.describe('consent', () => {
     await expect(consentForm(page).getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(consentForm(page)).toHaveCount(0);
-    await expect(top(page)).toHaveAttribute('data-route', startRoute);
+    // then the app itself, which asks for the licence on a first start
+    await expect(page.locator(`.route[data-route="${startRoute}"]`)).toBeVisible();
     expect(lines).toContain('GDPR dialog value is true');
+    await page
+      .getByRole('dialog', { name: 'License agreement' })
+      .getByRole('button', { name: 'ACCEPT' })
+      .click();
+    await expect(top(page)).toHaveAttribute('data-route', startRoute);
 
     await page.reload();
     await expect(top(page)).toHaveAttribute('data-route', startRoute);
@@ -90,6 +98,7 @@ test.describe('consent', () => {
   test('on Android the form comes at every start', async ({ browser }) => {
     const { context, page } = await androidPage(browser);
     const lines = printed(page);
+    await acceptLicenceBeforehand(context);
     await answerService(page);
     await page.goto('/');
     await answerConsentForm(page, 'Do not consent');
@@ -106,6 +115,7 @@ test('on Android 4.4 no consent form comes and the service is still pinged', asy
     userAgent:
       'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/30.0 Mobile Safari/537.36',
   });
+  await acceptLicenceBeforehand(context);
   const page = await context.newPage();
   const { pinged } = await answerService(page);
   await page.goto('/');
@@ -177,6 +187,7 @@ test.describe('interstitials', () => {
 
   test('the back key closes the ad and the page opens; the next back leaves it', async ({ page }) => {
     const lines = printed(page);
+    await acceptLicenceBeforehand(page);
     await storeConsent(page);
     let pings = 0;
     await page.route(

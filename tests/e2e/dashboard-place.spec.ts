@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { mainRoute, startRoute } from './support/app-data';
+import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
 // these start where a returning user is: the licence already accepted
@@ -90,7 +91,7 @@ async function someFrames(page: Page, count = 6): Promise<void> {
 }
 
 async function openMainDashboard(page: Page): Promise<Locator> {
-  await page.goto('/');
+  await openApp(page);
   await route(page, startRoute).getByRole('button').first().click();
   const main = route(page, mainRoute);
   await expect(main.locator('.dashboard-grid__cell')).toHaveCount(23);
@@ -137,7 +138,7 @@ test.describe('a covered dashboard keeps its place', () => {
   });
 
   test('start dashboard: scroll, open the main dashboard, back', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     const start = route(page, startRoute);
     const grid = start.locator('.dashboard-grid--view');
     const cell = start.locator('.dashboard-grid__cell');

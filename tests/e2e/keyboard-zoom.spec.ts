@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
 // these start where a returning user is: the licence already accepted
@@ -10,7 +11,7 @@ const route = (page: Page, name: string): Locator => page.locator(`.route[data-r
 const topLayer = (page: Page): Locator => page.locator('.route:not([hidden]):not([inert])');
 
 async function openMainDashboard(page: Page): Promise<Locator> {
-  await page.goto('/');
+  await openApp(page);
   await route(page, startRoute).getByRole('button', { name: startButtonName }).click();
   const main = route(page, mainRoute);
   await expect(main.locator('.dashboard-grid__cell')).toHaveCount(23);

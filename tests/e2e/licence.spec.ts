@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { startButtonName, startRoute } from './support/app-data';
+import { openApp } from './support/app-start';
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'License agreement' });
 
@@ -15,7 +16,7 @@ const afterFrames = (page: Page) =>
 /** A first visit of a new user; an earlier page in the tab keeps the browser from closing it. */
 async function firstVisit(page: Page) {
   await page.goto('/assets/error_page.html');
-  await page.goto('/');
+  await openApp(page);
 }
 
 test('a new user meets the licence over the start dashboard, and a tap outside does nothing', async ({

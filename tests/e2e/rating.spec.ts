@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { mainRoute, startButtonName } from './support/app-data';
+import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
 const day = 24 * 60 * 60 * 1000;
@@ -26,7 +27,7 @@ test('a day after the first start the rating dialog appears after a page build; 
   page,
 }) => {
   const firstStart = Date.now();
-  await page.goto('/');
+  await openApp(page);
   await openMainDashboard(page);
   await afterFrames(page);
   await expect(ratingDialog(page)).toHaveCount(0);
@@ -49,7 +50,7 @@ test('a day after the first start the rating dialog appears after a page build; 
 
 test('a tap outside the rating dialog puts it off for a day, like "MAYBE LATER"', async ({ page }) => {
   const firstStart = Date.now();
-  await page.goto('/');
+  await openApp(page);
   await page.clock.setFixedTime(firstStart + day + 60_000);
   await page.reload();
   await expect(ratingDialog(page)).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+import { answerService, openApp, storeConsent } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
 // these start where a returning user is: the licence already accepted
@@ -8,7 +9,7 @@ test.beforeEach(async ({ page }) => acceptLicenceBeforehand(page));
 const topLayer = (page: Page): Locator => page.locator('.route:not([hidden]):not([inert])');
 
 async function openContentPage(page: Page): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await topLayer(page).getByRole('button', { name: startButtonName }).click();
   await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
   await topLayer(page).getByRole('button', { name: contentTitles[0] }).click();
@@ -47,6 +48,9 @@ test.describe('history across a reload', () => {
 test('a path the app does not know shows the Indonesian not-found page with a way to the start', async ({
   page,
 }) => {
+  // the link leads into the app as a returning user would enter it
+  await storeConsent(page);
+  await answerService(page);
   const response = await page.goto('/tidak-ada');
   expect(response?.status()).toBe(404);
   await expect(page.getByRole('heading', { name: 'Halaman tidak ditemukan' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mainRoute, startButtonName, startRoute } from './support/app-data';
+import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
 // these start where a returning user is: the licence already accepted
@@ -12,7 +13,7 @@ test('a page that fails to build shows the error message once reported, and back
 }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
-  await page.goto('/tests/harness/route-error.html');
+  await openApp(page, '/tests/harness/route-error.html');
   await topLayer(page).getByRole('button', { name: startButtonName }).click();
 
   const failed = topLayer(page);

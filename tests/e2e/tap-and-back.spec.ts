@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
 // these start where a returning user is: the licence already accepted
@@ -10,7 +11,7 @@ const topLayer = (page: Page) => page.locator('.route:not([hidden]):not([inert])
 test('a tap and a back press in one frame, just after the main dashboard appears, keep the stack whole', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page);
   await topLayer(page).getByRole('button', { name: startButtonName }).click();
   await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
   await page.evaluate((title) => {

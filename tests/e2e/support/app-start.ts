@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { acceptLicenceBeforehand } from './licence';
 
 const env = loadEnv('e2e', process.cwd(), 'VITE_');
 export const serviceHost = new URL(env.VITE_LINK_SERVICE_BASE_URL ?? '').hostname;
@@ -52,10 +53,12 @@ export async function answerConsentForm(page: Page, answer: 'Consent' | 'Do not 
 }
 
 /**
- * Starts the app as a returning user with consent stored and the service answered (interstitials
- * off unless `reply` says otherwise); returns once the first ping has its reply.
+ * Starts the app as a returning user, licence accepted and consent stored, with the service
+ * answered (interstitials off unless `reply` says otherwise); returns once the first ping has its
+ * reply.
  */
 export async function openApp(page: Page, path = '/', reply: object = adsOffReply): Promise<void> {
+  await acceptLicenceBeforehand(page);
   await storeConsent(page);
   const { pinged } = await answerService(page, reply);
   await page.goto(path);
