@@ -9,7 +9,7 @@ import { servePublisherSite } from './support/publisher-site';
 test.use({ bypassCSP: true });
 
 test('the licence dialog passes the WCAG A/AA checks', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, '/', { licenceAccepted: false });
   const dialog = page.getByRole('dialog', { name: 'License agreement' });
   await expect(dialog).toContainText('This earnings disclaimer applies');
   expect(await violations(page), 'licence dialog').toEqual([]);

@@ -129,7 +129,7 @@ test.describe('interstitials', () => {
   /** Starts with consent stored and ads on, and waits until both test units have loaded. */
   async function startWithAds(page: Page, query = '') {
     const lines = printed(page);
-    await openApp(page, `/${query}`, adsOn);
+    await openApp(page, `/${query}`, { reply: adsOn });
     return lines;
   }
 

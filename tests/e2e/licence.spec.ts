@@ -16,7 +16,7 @@ const afterFrames = (page: Page) =>
 /** A first visit of a new user; an earlier page in the tab keeps the browser from closing it. */
 async function firstVisit(page: Page) {
   await page.goto('/assets/error_page.html');
-  await openApp(page);
+  await openApp(page, '/', { licenceAccepted: false });
 }
 
 test('a new user meets the licence over the start dashboard, and a tap outside does nothing', async ({

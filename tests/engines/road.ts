@@ -100,6 +100,8 @@ export const road: readonly RoadStep[] = [
     name: 'its button opens the main dashboard with its tiles, no scrollbar over the app bar',
     async run(road) {
       await road.driver.tap(button(startButtonName));
+      // the main dashboard lists interstitials: an ad may come first
+      await arriveAt(road, (state) => state.route === mainRoute, 'the main dashboard');
       await expectScreen(road, { route: mainRoute, title: 'Tesmora' });
       const tiles = (await screen(road)).texts.filter((text) =>
         contentTitles.some((title) => title === text),

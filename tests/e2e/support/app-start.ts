@@ -52,15 +52,21 @@ export async function answerConsentForm(page: Page, answer: 'Consent' | 'Do not 
     .click();
 }
 
+export interface OpenAppOptions {
+  /** The first ping's reply; interstitials off by default. */
+  readonly reply?: object;
+  /** False for a user who meets the licence dialog: a first start with consent already given. */
+  readonly licenceAccepted?: boolean;
+}
+
 /**
  * Starts the app as a returning user, licence accepted and consent stored, with the service
- * answered (interstitials off unless `reply` says otherwise); returns once the first ping has its
- * reply.
+ * answered; returns once the first ping has its reply.
  */
-export async function openApp(page: Page, path = '/', reply: object = adsOffReply): Promise<void> {
-  await acceptLicenceBeforehand(page);
+export async function openApp(page: Page, path = '/', options: OpenAppOptions = {}): Promise<void> {
+  if (options.licenceAccepted !== false) await acceptLicenceBeforehand(page);
   await storeConsent(page);
-  const { pinged } = await answerService(page, reply);
+  const { pinged } = await answerService(page, options.reply);
   await page.goto(path);
   await pinged;
 }
