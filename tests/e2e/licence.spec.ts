@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { startButtonName, startRoute } from './support/app-data';
+import { mainRoute, startButtonName, startRoute } from './support/app-data';
 import { openApp } from './support/app-start';
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'License agreement' });
@@ -65,6 +65,7 @@ test('"ACCEPT" closes the dialog for good: a reload does not show it again', asy
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.locator(`.route[data-route="${startRoute}"]`)).not.toHaveAttribute('inert', '');
   await page.getByRole('button', { name: startButtonName }).click();
+  await expect(page.locator(`.route[data-route="${mainRoute}"]`)).toBeVisible();
 
   await page.reload();
   await expect(page.getByRole('button', { name: startButtonName })).toBeVisible();
