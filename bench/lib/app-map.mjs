@@ -11,7 +11,7 @@ export const topContentPageLayer = '.route[data-route^="/custompage_"]:not([iner
 
 export const app = {
   path: '/',
-  startButtonName: 'Dashboard button',
+  startButtonName: 'Tesmora Zorvikat Tips: Mulai membaca',
   startButtonPicture: `${routeLayer(startRoute)} img.tile-card__picture`,
   /** The main dashboard's first frame shows its tiles' titles. */
   mainTileTitle: `${routeLayer(mainRoute)} .tile-card__title`,
