@@ -12,24 +12,30 @@ import {
 } from '../config/records';
 import { lazyView } from '../toolkit/lazy-view';
 import { addIdleCallback, addPostFrameCallback } from '../toolkit/post-frame';
-import { DashboardPage } from './dashboard/DashboardPage';
+import { DashboardPage, LazyAppDrawerView } from './dashboard/DashboardPage';
+import { LazySearchableDashboard } from './dashboard/DashboardView';
 
 // the web view's code is not needed for the first frame; it arrives while the dashboard waits for a tap
 export const LazyWebPage = lazyView(() => import('./web/WebPage').then((module) => module.WebPage));
 
 export const LazyAboutPage = lazyView(() => import('./about/AboutPage').then((module) => module.AboutPage));
 
+/** In the order a user is likely to need them; each loads in its own idle time, after the one before. */
+const prefetched = [LazySearchableDashboard, LazyAppDrawerView, LazyWebPage, LazyAboutPage];
+
 let prefetchScheduled = false;
+
+function prefetchInTurn(index: number): void {
+  const view = prefetched[index];
+  if (!view) return;
+  // one chunk per idle period, so no two evaluations share a task
+  addIdleCallback(() => void view.prefetch().then(() => prefetchInTurn(index + 1)));
+}
 
 function prefetchPages(): void {
   if (prefetchScheduled) return;
   prefetchScheduled = true;
-  addPostFrameCallback(() =>
-    addIdleCallback(() => {
-      LazyWebPage.prefetch();
-      LazyAboutPage.prefetch();
-    }),
-  );
+  addPostFrameCallback(() => prefetchInTurn(0));
 }
 
 function expectKind<T extends PageConfig>(

@@ -8,8 +8,11 @@ export interface LazyViewOptions {
 }
 
 export type LazyView<P> = ((props: P) => JSX.Element | null) & {
-  /** Starts loading without showing anything: call when the user is likely to need it soon. */
-  prefetch(): void;
+  /**
+   * Starts loading without showing anything: call when the user is likely to need it soon.
+   * Settles once the code has arrived or failed to.
+   */
+  prefetch(): Promise<void>;
 };
 
 /**
@@ -64,9 +67,12 @@ export function lazyView<P extends object>(
 
   return Object.assign(Lazy, {
     prefetch() {
-      start().catch(() => {
-        // the mount that needs it reports and retries
-      });
+      return start().then(
+        () => undefined,
+        () => {
+          // the mount that needs it reports and retries
+        },
+      );
     },
   });
 }

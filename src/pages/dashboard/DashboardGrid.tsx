@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
-import { memo } from 'preact/compat';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardItem, GridCell } from '../../config/records';
+import { memo } from '../../toolkit/memo';
 import { useNotificationListener } from '../../toolkit/notification';
 import { DashboardItemView } from './DashboardItemView';
 import { itemViewKeys } from './item-keys';

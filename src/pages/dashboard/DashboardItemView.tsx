@@ -1,7 +1,7 @@
-import { memo } from 'preact/compat';
 import { NativeAdCardView } from '../../ads/native-ad-card';
 import { type DashboardItem, DashboardTile, NativeAdCard, TitleGroup } from '../../config/records';
 import { TitleGroupView } from '../../shell/frame/TitleGroupView';
+import { memo } from '../../toolkit/memo';
 import { DashboardTileView } from './DashboardTileView';
 import type { ImageLoading } from './TileCard';
 

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { mainDashboardConfig, startDashboardConfig } from '../../config/generated';
 import { DashboardPageConfig, type DashboardPageConfigFields, SearchType } from '../../config/records';
 import { AppConfigScope, PageFrameHooksScope } from '../../shell/root-app/scopes';
@@ -11,8 +11,11 @@ import { buildAppConfig } from '../../startup/app-config';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
 import { ScopeProvider } from '../../toolkit/scope';
-import { DashboardPage } from './DashboardPage';
+import { DashboardPage, LazyAppDrawerView } from './DashboardPage';
+import { LazySearchableDashboard } from './DashboardView';
 
+// the header and the drawer load after the first frame in the app; here they are in place from the start
+beforeAll(() => Promise.all([LazySearchableDashboard.prefetch(), LazyAppDrawerView.prefetch()]));
 afterEach(cleanup);
 
 const config = buildAppConfig();

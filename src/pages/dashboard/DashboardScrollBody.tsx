@@ -1,7 +1,7 @@
-import { memo } from 'preact/compat';
 import { useMemo } from 'preact/hooks';
 import type { DashboardItem } from '../../config/records';
 import { NestedScrollOverlapInjector } from '../../shell/collapsing-app-bar/NestedScrollOverlapInjector';
+import { memo } from '../../toolkit/memo';
 import { ThemeProvider, useTheme } from '../../toolkit/scaffold/theme-context';
 import { DashboardGrid } from './DashboardGrid';
 import { itemListKey } from './item-keys';

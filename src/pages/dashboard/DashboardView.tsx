@@ -1,33 +1,8 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
-import {
-  type AppBarAction,
-  type DashboardItem,
-  type DashboardPageConfig,
-  SearchType,
-} from '../../config/records';
-import { CollapsingAppBar } from '../../shell/collapsing-app-bar/CollapsingAppBar';
-import { HeaderFlexibleSpace } from '../../shell/collapsing-app-bar/HeaderFlexibleSpace';
-import { AboutAction } from '../../shell/frame/AboutAction';
-import { useMenuContext } from '../../shell/frame/app-bar-actions';
-import { appBarElevation } from '../../shell/frame/app-bar-elevation';
-import { SearchAction } from '../../shell/frame/SearchAction';
-import { AppConfigScope } from '../../shell/root-app/scopes';
-import {
-  DashboardSearchResultsView,
-  SearchBarScope,
-  SearchIdle,
-  SearchOpen,
-  SearchResultsScope,
-} from '../../shell/search';
-import { CrossFade } from '../../toolkit/cross-fade';
-import { useScope } from '../../toolkit/scope';
+import type { DashboardPageConfig } from '../../config/records';
+import { lazyView } from '../../toolkit/lazy-view';
 import type { ThemeData } from '../../toolkit/theme';
-import { useStateHolder } from '../../toolkit/use-state-holder';
 import { DashboardGrid } from './DashboardGrid';
-import { DashboardNestedScroll } from './DashboardNestedScroll';
-import { DashboardScrollBody } from './DashboardScrollBody';
 import { useDashboardItems } from './dashboard-items';
-import { AnimationController, Tween } from './header-height-animation';
 import { itemListKey } from './item-keys';
 
 export interface DashboardViewProps {
@@ -35,117 +10,12 @@ export interface DashboardViewProps {
   readonly theme: ThemeData;
 }
 
-const headerAnimationMs = 400;
-const searchFadeMs = 200;
 const columnCount = 2;
 
-/** The header's actions: Search on a searchable page, the page's own, and always About. */
-export function dashboardActions(page: DashboardPageConfig): AppBarAction[] {
-  const actions: AppBarAction[] = [];
-  if (page.searchType !== SearchType.none) actions.push(SearchAction);
-  actions.push(...page.actions, AboutAction);
-  return actions;
-}
-
-/**
- * The header's height, run over 400 ms whenever the search opens or closes. A tick that leaves the
- * height where it was builds nothing again, so equal ends cost no rebuilds.
- */
-function useHeaderHeight(page: DashboardPageConfig): { height: number; controller: AnimationController } {
-  const [controller] = useState(() => new AnimationController(headerAnimationMs));
-  const height = useMemo(
-    () => new Tween(controller, page.headerHeight, page.headerHeight),
-    [controller, page],
-  );
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const shown = useRef(height.value);
-  shown.current = height.value;
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        if (height.value !== shown.current) rebuild(undefined);
-      }),
-    [controller, height],
-  );
-  useEffect(() => () => controller.dispose(), [controller]);
-  return { height: height.value, controller };
-}
-
-interface DashboardHeaderProps {
-  readonly page: DashboardPageConfig;
-  readonly theme: ThemeData;
-  readonly expandedHeight: number;
-  readonly bodyScrolled: boolean;
-}
-
-/** The header builder: its place in the tree is where chosen menu entries and queries run. */
-function DashboardHeader({ page, theme, expandedHeight, bodyScrolled }: DashboardHeaderProps) {
-  const actions = useMemo(() => dashboardActions(page), [page]);
-  const menuContext = useMenuContext();
-  const results = useScope(SearchResultsScope);
-  const config = useScope(AppConfigScope);
-  const titleStyle = theme.appBarStyle?.titleTextStyle;
-  const textTheme = useMemo(
-    () => (titleStyle ? theme.textTheme.copyWith({ titleLarge: titleStyle }) : theme.textTheme),
-    [theme, titleStyle],
-  );
-  return (
-    <CollapsingAppBar
-      actions={actions}
-      impliesLeading={page.navigationStyle !== 'none'}
-      elevation={appBarElevation(theme)}
-      expandedHeight={expandedHeight}
-      menuContext={menuContext}
-      flexibleSpace={<HeaderFlexibleSpace height={56} />}
-      floating={false}
-      forceElevated={bodyScrolled}
-      onQueryChanged={(query) => void results.search(query, config)}
-      textTheme={textTheme}
-      title={page.showTitle ? page.title : undefined}
-    />
-  );
-}
-
-function SearchableDashboard({
-  page,
-  theme,
-  items,
-}: DashboardViewProps & { readonly items: readonly DashboardItem[] }) {
-  const searchBar = useScope(SearchBarScope);
-  const results = useScope(SearchResultsScope);
-  const { height: expandedHeight, controller } = useHeaderHeight(page);
-  useEffect(
-    () =>
-      searchBar.subscribe((state) => {
-        if (state instanceof SearchOpen) controller.forward();
-        else controller.reverse();
-      }),
-    [searchBar, controller],
-  );
-  const resultsState = useStateHolder(results);
-  const showResults = !(resultsState instanceof SearchIdle);
-  return (
-    <DashboardNestedScroll
-      header={(bodyScrolled) => (
-        <DashboardHeader
-          page={page}
-          theme={theme}
-          expandedHeight={expandedHeight}
-          bodyScrolled={bodyScrolled}
-        />
-      )}
-      body={
-        <CrossFade
-          class="dashboard-cross-fade"
-          durationMs={searchFadeMs}
-          showSecond={showResults}
-          first={<DashboardScrollBody items={items} columnCount={columnCount} />}
-          second={<DashboardSearchResultsView />}
-        />
-      }
-    />
-  );
-}
+// the header, search and menus are not on the start dashboard's first frame; they arrive while it waits for a tap
+export const LazySearchableDashboard = lazyView(() =>
+  import('./SearchableDashboard').then((module) => module.SearchableDashboard),
+);
 
 /** A dashboard's body: the grid alone, or the grid under the collapsing header with in-page search. */
 export function DashboardView({ page, theme }: DashboardViewProps) {
@@ -153,5 +23,5 @@ export function DashboardView({ page, theme }: DashboardViewProps) {
   if (!page.searchResultsBody) {
     return <DashboardGrid key={itemListKey(items)} items={items} columnCount={columnCount} variant="view" />;
   }
-  return <SearchableDashboard page={page} theme={theme} items={items} />;
+  return <LazySearchableDashboard page={page} theme={theme} items={items} />;
 }
