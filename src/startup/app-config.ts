@@ -17,7 +17,7 @@ import {
   versionCode,
 } from '../config/generated';
 import { AppConfig, RatePromptConfig } from '../config/records';
-import { baseTheme } from '../config/themes';
+import { baseTheme } from '../config/themes/base-theme';
 
 /** Builds the app's one configuration; the generated values are read in their fixed order. */
 export function buildAppConfig(): AppConfig {

@@ -9,7 +9,7 @@ import {
   SearchType,
 } from '../records';
 import { settings } from '../settings';
-import { customPageTheme, mainDashboardTheme, startDashboardTheme } from '../themes';
+import { customPageTheme, mainDashboardTheme, startDashboardTheme } from '../themes/page-themes';
 import {
   aboutRoute,
   assetPaths,

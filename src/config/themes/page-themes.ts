@@ -42,9 +42,13 @@ function dashboardAppBar(backgroundColor: Color, titleColor: Color): AppBarStyle
   });
 }
 
+let customPage: ThemeData | undefined;
+
 /** A content page's theme: a new object on every call, equal in value to the base theme. */
 export function customPageTheme(): ThemeData {
-  return pageTheme();
+  // its styles are derived once; every page still gets a theme object of its own
+  customPage ??= pageTheme();
+  return customPage.copyWith({});
 }
 
 let mainDashboard: ThemeData | undefined;

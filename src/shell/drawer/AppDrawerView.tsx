@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { AppDrawer, DrawerItem } from '../../config/records';
 import { DrawerDivider } from '../../config/records';
-import { drawerTheme } from '../../config/themes';
+import { drawerTheme } from '../../config/themes/drawer-theme';
 import { Divider } from '../../toolkit/scaffold/Divider';
 import { DrawerHeader } from '../../toolkit/scaffold/DrawerHeader';
 import { ThemeProvider, useTheme } from '../../toolkit/scaffold/theme-context';
