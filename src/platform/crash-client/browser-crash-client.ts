@@ -1,5 +1,5 @@
 import type { BrowserOptions, EventHint } from '@sentry/browser';
-import { addIdleCallback } from '../../toolkit/post-frame';
+import { addIdleCallback, addPostFrameCallback } from '../../toolkit/post-frame';
 import { type CrashClient, defaultCrashClientOptions } from './crash-client';
 
 /** The calls of the SDK this adapter makes. */
@@ -33,9 +33,12 @@ function sendHintOf(hint: EventHint): unknown {
 
 const loadSdk = (): Promise<CrashSdk> => import('./sentry-sdk');
 
-/** Runs `start` once the page is idle, so the SDK's download and parse stay out of the first frame. */
+/**
+ * Runs `start` once the page is idle after its first frame, so the SDK's download and parse stay
+ * out of it: idle time can also come before the first paint.
+ */
 export function whenIdle(start: () => void): void {
-  addIdleCallback(start, 3000, 1000);
+  addPostFrameCallback(() => addIdleCallback(start, 3000, 1000));
 }
 
 /**
