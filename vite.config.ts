@@ -141,6 +141,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir,
       target: 'es2022',
+      // every engine we support preloads modules itself; the polyfill would only weigh on the start
+      modulePreload: { polyfill: false },
       rollupOptions: mode === 'e2e' ? { input: harnessInputs() } : undefined,
     },
     test: {
