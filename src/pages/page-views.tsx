@@ -12,6 +12,7 @@ import {
 } from '../config/records';
 import { lazyView } from '../toolkit/lazy-view';
 import { addIdleCallback, addPostFrameCallback } from '../toolkit/post-frame';
+import { LazyDrawerLayer } from '../toolkit/scaffold/Scaffold';
 import { DashboardPage, LazyAppDrawerView } from './dashboard/DashboardPage';
 import { LazySearchableDashboard } from './dashboard/DashboardView';
 
@@ -21,7 +22,7 @@ export const LazyWebPage = lazyView(() => import('./web/WebPage').then((module) 
 export const LazyAboutPage = lazyView(() => import('./about/AboutPage').then((module) => module.AboutPage));
 
 /** In the order a user is likely to need them; each loads in its own idle time, after the one before. */
-const prefetched = [LazySearchableDashboard, LazyAppDrawerView, LazyWebPage, LazyAboutPage];
+const prefetched = [LazySearchableDashboard, LazyDrawerLayer, LazyAppDrawerView, LazyWebPage, LazyAboutPage];
 
 let prefetchScheduled = false;
 

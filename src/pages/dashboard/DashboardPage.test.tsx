@@ -10,12 +10,15 @@ import {
 import { buildAppConfig } from '../../startup/app-config';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
+import { LazyDrawerLayer } from '../../toolkit/scaffold/Scaffold';
 import { ScopeProvider } from '../../toolkit/scope';
 import { DashboardPage, LazyAppDrawerView } from './DashboardPage';
 import { LazySearchableDashboard } from './DashboardView';
 
 // the header and the drawer load after the first frame in the app; here they are in place from the start
-beforeAll(() => Promise.all([LazySearchableDashboard.prefetch(), LazyAppDrawerView.prefetch()]));
+beforeAll(() =>
+  Promise.all([LazySearchableDashboard.prefetch(), LazyDrawerLayer.prefetch(), LazyAppDrawerView.prefetch()]),
+);
 afterEach(cleanup);
 
 const config = buildAppConfig();

@@ -1,17 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configuredDrawer, customPageConfigs } from '../../config/generated';
 import { mainDashboardTheme } from '../../config/themes';
 import { AppBar } from '../../toolkit/app-bar/AppBar';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
 import type { RouteSettings } from '../../toolkit/navigator/route';
-import { Scaffold } from '../../toolkit/scaffold/Scaffold';
+import { LazyDrawerLayer, Scaffold } from '../../toolkit/scaffold/Scaffold';
 import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
 import { createNavigationService } from '../navigation-service';
 import { AppDrawerView } from './AppDrawerView';
 import { openPageFromDrawer } from './open-page-from-drawer';
 
+// the app loads the drawer's layer after the first frame; here it is in place from the start
+beforeAll(() => LazyDrawerLayer.prefetch());
 afterEach(cleanup);
 
 function DrawerPage({ settings }: { readonly settings: RouteSettings }) {

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppBar } from '../app-bar/AppBar';
 import { NavigatorView } from '../navigator/NavigatorView';
 import { createNavigator } from '../navigator/navigator';
-import { Scaffold } from './Scaffold';
+import { LazyDrawerLayer, Scaffold } from './Scaffold';
 
+// the app loads the drawer's layer after the first frame; here it is in place from the start
+beforeAll(() => LazyDrawerLayer.prefetch());
 afterEach(cleanup);
 
 function showPage(withDrawer: boolean) {

@@ -1,10 +1,13 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { DrawerLayer } from './DrawerLayer';
+import { lazyView } from '../lazy-view';
 import { defaultEdgeSwipeOptions, EdgeSwipeTracker } from './edge-swipe';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffold-context';
 import { useDrawerController } from './use-drawer-controller';
 import './scaffold.css';
+
+/** The drawer's layer shows only once it is pulled or opened: its code may come after the first frame. */
+export const LazyDrawerLayer = lazyView(() => import('./DrawerLayer').then((module) => module.DrawerLayer));
 
 export interface ScaffoldProps {
   readonly body: ComponentChildren;
@@ -164,7 +167,7 @@ export function Scaffold({
         </div>
         <div ref={overlayHost} class="scaffold-overlay" />
         {layerShown && (
-          <DrawerLayer
+          <LazyDrawerLayer
             open={controller.isOpen}
             dragFraction={dragFraction}
             label={drawerLabel}
@@ -172,7 +175,7 @@ export function Scaffold({
             onHidden={() => setPanelShown(false)}
           >
             {drawer}
-          </DrawerLayer>
+          </LazyDrawerLayer>
         )}
       </div>
     </ScaffoldContext.Provider>
