@@ -1,10 +1,10 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { createPortal } from 'preact/compat';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { toolkitGlyphs } from '../app-bar/glyphs';
 import { IconButton } from '../app-bar/IconButton';
 import { SvgIcon } from '../app-bar/SvgIcon';
 import { RouteContext } from '../navigator/navigator-context';
+import { Portal } from '../portal';
 import { useScaffold } from '../scaffold/scaffold-context';
 import { type Box, menuPosition, menuWidth, type Offset } from './menu-position';
 import './popup-menu.css';
@@ -111,8 +111,8 @@ export function PopupMenuButton<T>({
       >
         {icon ?? <SvgIcon path={toolkitGlyphs.moreVert} />}
       </IconButton>
-      {menu &&
-        createPortal(
+      {menu && (
+        <Portal host={menu.host}>
           <PopupMenu
             menu={menu}
             offset={offset}
@@ -120,9 +120,9 @@ export function PopupMenuButton<T>({
             label={menuLabel ?? tooltip}
             onChoose={choose}
             onDismiss={close}
-          />,
-          menu.host,
-        )}
+          />
+        </Portal>
+      )}
     </>
   );
 }
