@@ -11,7 +11,7 @@ import {
   ScrollController,
 } from '../config/records';
 import { lazyView } from '../toolkit/lazy-view';
-import { addIdleCallback, addPostFrameCallback } from '../toolkit/post-frame';
+import { addIdleCallback, addIdleCallbackAfterPaint } from '../toolkit/post-frame';
 import { LazyDrawerLayer } from '../toolkit/scaffold/Scaffold';
 import { DashboardPage, LazyAppDrawerView } from './dashboard/DashboardPage';
 import { LazySearchableDashboard } from './dashboard/DashboardView';
@@ -30,13 +30,13 @@ function prefetchInTurn(index: number): void {
   const view = prefetched[index];
   if (!view) return;
   // one chunk per idle period, so no two evaluations share a task
-  addIdleCallback(() => void view.prefetch().then(() => prefetchInTurn(index + 1)));
+  view.prefetch().then(() => addIdleCallback(() => prefetchInTurn(index + 1)));
 }
 
 function prefetchPages(): void {
   if (prefetchScheduled) return;
   prefetchScheduled = true;
-  addPostFrameCallback(() => prefetchInTurn(0));
+  addIdleCallbackAfterPaint(() => prefetchInTurn(0));
 }
 
 function expectKind<T extends PageConfig>(

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { addPostFrameCallback, browserFrameScheduler, type FrameScheduler } from './post-frame';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  addIdleCallbackAfterPaint,
+  addPostFrameCallback,
+  browserFrameScheduler,
+  type FrameScheduler,
+  whenFirstContentShown,
+} from './post-frame';
 
 function manualScheduler() {
   const frames: Array<() => void> = [];
@@ -52,5 +58,64 @@ describe('addPostFrameCallback', () => {
       addPostFrameCallback(() => resolve(true), browserFrameScheduler());
     });
     expect(called).toBe(true);
+  });
+});
+
+describe('addIdleCallbackAfterPaint', () => {
+  it('waits for two frames and a task, then for the first content on screen, then for idle time', () => {
+    const { scheduler, paintFrame, runTasks } = manualScheduler();
+    const idle: Array<() => void> = [];
+    const original = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = ((callback: () => void) =>
+      idle.push(callback)) as typeof requestIdleCallback;
+    try {
+      const calls: string[] = [];
+      const painted: Array<() => void> = [];
+      addIdleCallbackAfterPaint(
+        () => calls.push('idle'),
+        2000,
+        200,
+        scheduler,
+        (callback) => painted.push(callback),
+      );
+      paintFrame();
+      runTasks();
+      expect(painted).toHaveLength(0);
+      paintFrame();
+      runTasks();
+      expect(painted).toHaveLength(1);
+      expect(idle).toHaveLength(0);
+      for (const callback of painted.splice(0)) callback();
+      expect(idle).toHaveLength(1);
+      expect(calls).toEqual([]);
+      for (const callback of idle.splice(0)) callback();
+      expect(calls).toEqual(['idle']);
+    } finally {
+      globalThis.requestIdleCallback = original;
+    }
+  });
+});
+
+describe('whenFirstContentShown', () => {
+  it('calls back at once when the first content is already painted', () => {
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([{} as PerformanceEntry]);
+    const callback = vi.fn();
+    whenFirstContentShown(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back once, after the limit at the latest, when nothing paints', () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(performance, 'getEntriesByName').mockReturnValue([]);
+      const callback = vi.fn();
+      whenFirstContentShown(callback, 500);
+      vi.advanceTimersByTime(499);
+      expect(callback).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1000);
+      expect(callback).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

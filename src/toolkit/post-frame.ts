@@ -51,3 +51,63 @@ export function addIdleCallback(
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout: timeoutMs });
   else setTimeout(fn, fallbackDelayMs);
 }
+
+function firstContentShown(): boolean {
+  return (
+    typeof performance !== 'undefined' &&
+    typeof performance.getEntriesByName === 'function' &&
+    performance.getEntriesByName('first-contentful-paint').length > 0
+  );
+}
+
+/**
+ * Calls back once the page has painted its first content, as the browser's paint timing reports
+ * it, or after `limitMs` at the latest: a page in a hidden tab paints nothing.
+ */
+export function whenFirstContentShown(callback: () => void, limitMs = 3000): void {
+  if (firstContentShown() || typeof PerformanceObserver !== 'function') {
+    callback();
+    return;
+  }
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    callback();
+  };
+  try {
+    observer = new PerformanceObserver(() => {
+      if (firstContentShown()) finish();
+    });
+    observer.observe({ type: 'paint' });
+  } catch {
+    // no paint timing here: the frames waited for must do
+    finish();
+    return;
+  }
+  timer = setTimeout(finish, limitMs);
+}
+
+/**
+ * Runs `fn` in idle time once the first content is on screen and two frames have begun: a frame
+ * reaches the screen a while after its task ends, and work that can wait, such as fetching code,
+ * should not compete with the first frame.
+ */
+export function addIdleCallbackAfterPaint(
+  fn: () => void,
+  timeoutMs?: number,
+  fallbackDelayMs?: number,
+  scheduler: FrameScheduler = browserFrameScheduler(),
+  contentShown: (callback: () => void) => void = whenFirstContentShown,
+): void {
+  scheduler.requestFrame(() =>
+    addPostFrameCallback(
+      () => contentShown(() => addIdleCallback(fn, timeoutMs, fallbackDelayMs)),
+      scheduler,
+    ),
+  );
+}

@@ -1,5 +1,5 @@
 import type { BrowserOptions, EventHint } from '@sentry/browser';
-import { addIdleCallback, addPostFrameCallback } from '../../toolkit/post-frame';
+import { addIdleCallbackAfterPaint } from '../../toolkit/post-frame';
 import { type CrashClient, defaultCrashClientOptions } from './crash-client';
 
 /** The calls of the SDK this adapter makes. */
@@ -34,11 +34,11 @@ function sendHintOf(hint: EventHint): unknown {
 const loadSdk = (): Promise<CrashSdk> => import('./sentry-sdk');
 
 /**
- * Runs `start` once the page is idle after its first frame, so the SDK's download and parse stay
- * out of it: idle time can also come before the first paint.
+ * Runs `start` once the page is idle after its first frame is shown, so the SDK's download and
+ * parse stay out of it: idle time can also come before the first paint.
  */
 export function whenIdle(start: () => void): void {
-  addPostFrameCallback(() => addIdleCallback(start, 3000, 1000));
+  addIdleCallbackAfterPaint(start, 3000, 1000);
 }
 
 /**
