@@ -61,15 +61,20 @@ function HeaderContent({ delegate }: { readonly delegate: CollapsingAppBarDelega
 
 /** What a scroll frame writes to, found again after every build. */
 interface PaintTargets {
-  /** Where the header starts in the scrolling content. */
-  readonly top: number;
+  /** Where the header starts in the scrolling content, at or below its top; read when first needed. */
+  readonly top: () => number;
   readonly toolbar: HTMLElement | null;
   readonly search: HTMLElement | null;
 }
 
 function paintTargets(root: HTMLElement): PaintTargets {
+  let top: number | undefined;
   return {
-    top: root.offsetTop,
+    // reading it lays the page out: a build at the top of the list must not pay for that
+    top: () => {
+      top ??= root.offsetTop;
+      return top;
+    },
     toolbar: root.querySelector<HTMLElement>('.app-bar-toolbar'),
     search: root.querySelector<HTMLElement>('.collapsing-app-bar__search'),
   };
@@ -81,7 +86,9 @@ function paintScrollFrame(
   delegate: CollapsingAppBarDelegate,
   scrollOffset: number,
 ): void {
-  const shrink = Math.min(Math.max(scrollOffset - targets.top, 0), delegate.maxExtent);
+  // at the top of the list nothing has shrunk, wherever the header starts
+  const shrink =
+    scrollOffset <= 0 ? 0 : Math.min(Math.max(scrollOffset - targets.top(), 0), delegate.maxExtent);
   const frame = delegate.frame(shrink, false);
   // the toolbar rides the top of the shrinking bar, then scrolls away with it
   const lift = Math.min(shrink, frame.maxExtent - frame.minExtent);
