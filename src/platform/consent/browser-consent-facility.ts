@@ -1,6 +1,5 @@
 import type { Preferences } from '../ports';
 import type { ConsentFacility, ConsentStatus } from './consent-facility';
-import { showConsentDialog } from './consent-form';
 
 export const CONSENT_STATUS_KEY = 'consentStatus';
 export const CONSENT_GIVEN_KEY = 'consentGiven';
@@ -21,7 +20,8 @@ export interface BrowserConsentOptions {
 /** Consent kept in preferences; a browser cannot tell whether consent is required, so it starts unknown. */
 export function createBrowserConsentFacility(options: BrowserConsentOptions): ConsentFacility {
   const { preferences } = options;
-  const showForm = options.showForm ?? (() => showConsentDialog());
+  // the form's code is fetched only when a start has to ask
+  const showForm = options.showForm ?? (async () => (await import('./consent-form')).showConsentDialog());
   return {
     async getConsentStatus() {
       const stored = await preferences.getString(CONSENT_STATUS_KEY);

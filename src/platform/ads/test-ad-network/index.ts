@@ -1,6 +1,7 @@
+import { addIdleCallbackAfterPaint } from '../../../toolkit/post-frame';
 import type { Timers } from '../../ports';
 import type { AdBridges } from '../index';
-import { createInterstitialPresenter } from './interstitial-overlay';
+import type { InterstitialPresenter } from './interstitial-overlay';
 import { parseTestAdKnobs } from './knobs';
 import { createTestAdNetwork } from './network';
 import { createTestAdMobBridge } from './test-admob';
@@ -20,12 +21,41 @@ export interface TestAdsOptions {
   readonly search: string;
   readonly timers: Timers;
   readonly document?: Document;
+  /** Draws the full-screen ads; by default the page's own overlay, whose code loads after the first frame. */
+  readonly presenter?: InterstitialPresenter;
+}
+
+/**
+ * The overlay's code is not needed before the first ad shows: it is fetched in idle time after the
+ * first content is on screen, or by the first show if that comes sooner.
+ */
+function lazyInterstitialPresenter(doc: Document | undefined): InterstitialPresenter {
+  let presenter: InterstitialPresenter | undefined;
+  let loading: Promise<InterstitialPresenter> | undefined;
+  const load = () => {
+    loading ??= import('./interstitial-overlay').then((module) => {
+      presenter = module.createInterstitialPresenter(doc);
+      return presenter;
+    });
+    return loading;
+  };
+  addIdleCallbackAfterPaint(() => void load());
+  return {
+    show(networkLabel, onClosed) {
+      if (presenter) presenter.show(networkLabel, onClosed);
+      else void load().then((ready) => ready.show(networkLabel, onClosed));
+    },
+    closeOnBack: () => presenter?.closeOnBack() ?? false,
+    get isOpen() {
+      return presenter?.isOpen ?? false;
+    },
+  };
 }
 
 /** Both bridges backed by the locally drawn test-ad network. */
 export function createTestAds(options: TestAdsOptions): TestAds {
   const network = createTestAdNetwork(parseTestAdKnobs(options.search), options.timers);
-  const presenter = createInterstitialPresenter(options.document);
+  const presenter = options.presenter ?? lazyInterstitialPresenter(options.document);
   return {
     bridges: {
       admob: createTestAdMobBridge(network, presenter),

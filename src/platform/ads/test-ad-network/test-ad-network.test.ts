@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeTime } from '../../testing/fakes';
 import type { AdMobInterstitialAd } from '../admob';
 import { createTestAds, parseTestAdKnobs } from './index';
+import { createInterstitialPresenter } from './interstitial-overlay';
 import { FILL_DELAY_MS, SLOW_INIT_MS } from './network';
 
 describe('test-ad knobs', () => {
@@ -18,7 +19,12 @@ describe('test-ad knobs', () => {
 function start(search = '') {
   const time = new FakeTime();
   document.body.replaceChildren();
-  const ads = createTestAds({ search, timers: time, document });
+  const ads = createTestAds({
+    search,
+    timers: time,
+    document,
+    presenter: createInterstitialPresenter(document),
+  });
   return { time, ads };
 }
 
