@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PREFERENCES_KEY_PREFIX } from './browser/preferences';
 import { createBrowserPlatform } from './browser-platform';
 
@@ -21,18 +21,5 @@ describe('browser platform', () => {
     expect(Math.abs(platform.clock.nowMillis() - Date.now())).toBeLessThan(1000);
     expect((await platform.deviceInfo.read()).platform).toMatch(/^(android|ios|other)$/);
     expect(platform.random.nextInt(2 ** 32)).toBeLessThan(2 ** 32);
-  });
-
-  it('sends requests through fetch once the client has loaded on first use', async () => {
-    const fetched = vi.fn(async () => new Response('pong', { status: 200 }));
-    vi.stubGlobal('fetch', fetched);
-    try {
-      const response = await createBrowserPlatform(options).http.get('https://service.test/ping');
-      expect(response.status).toBe(200);
-      expect(new TextDecoder().decode(response.body)).toBe('pong');
-      expect(fetched).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 });

@@ -1,6 +1,7 @@
 import { createWindowCloser } from './browser/app-closer';
 import { createBrowserAssetBundle } from './browser/asset-bundle';
 import { createBrowserDeviceInfo } from './browser/device-info';
+import { createFetchHttpClient } from './browser/http-client';
 import { createBrowserLifecycle } from './browser/lifecycle';
 import { createConsoleDebugPrint, createConsoleDeveloperLog, createConsolePrinter } from './browser/logging';
 import { createBrowserOrientation } from './browser/orientation';
@@ -10,21 +11,10 @@ import { createThemeColorSystemBars } from './browser/system-bars';
 import { createBrowserClock, createBrowserTimers } from './browser/time';
 import { createBrowserUrlLauncher } from './browser/url-launcher';
 import type { Platform } from './platform';
-import type { HttpClient } from './ports';
 
 export interface BrowserPlatformOptions {
   /** Absolute address of the app's root folder, where packaged assets are read from. */
   readonly assetRoot: string;
-}
-
-/** Made on first use, with its code: nothing before the first frame waits for a request. */
-function lazyHttpClient(): HttpClient {
-  let made: Promise<HttpClient> | undefined;
-  const client = () =>
-    (made ??= import('./browser/http-client').then((module) => module.createFetchHttpClient()));
-  return {
-    get: async (url, options) => (await client()).get(url, options),
-  };
 }
 
 /** The platform of the page the app runs in, made from the browser's own facilities. */
@@ -43,7 +33,7 @@ export function createBrowserPlatform({ assetRoot }: BrowserPlatformOptions): Pl
     timers: createBrowserTimers(),
     random: createCryptoRandom(),
     assets: createBrowserAssetBundle({ root: assetRoot }),
-    http: lazyHttpClient(),
+    http: createFetchHttpClient(),
     appCloser: createWindowCloser(),
   };
 }
