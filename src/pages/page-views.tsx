@@ -21,8 +21,12 @@ export const LazyWebPage = lazyView(() => import('./web/WebPage').then((module) 
 
 export const LazyAboutPage = lazyView(() => import('./about/AboutPage').then((module) => module.AboutPage));
 
-/** In the order a user is likely to need them; each loads in its own idle time, after the one before. */
-const prefetched = [LazySearchableDashboard, LazyDrawerLayer, LazyAppDrawerView, LazyWebPage, LazyAboutPage];
+/**
+ * Each loads in its own idle time, after the one before. The web page comes first: a dashboard
+ * that mounts loads its own parts at once, but a tile tap can only use what has arrived, which
+ * matters most when the network is gone.
+ */
+const prefetched = [LazyWebPage, LazySearchableDashboard, LazyDrawerLayer, LazyAppDrawerView, LazyAboutPage];
 
 let prefetchScheduled = false;
 
