@@ -167,6 +167,11 @@ test('offline, a tile opens a page that shows the error message, never a blank f
   await openApp(page);
   await top(page).getByRole('button', { name: startButtonName }).click();
   await expect(top(page)).toHaveAttribute('data-route', MAIN_DASHBOARD);
+  // Without the service worker the page's code is only there once the idle prefetch has fetched it.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/WebPage-[^/]*\.js$/.test(entry.name)),
+  );
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await top(page).getByRole('button', { name: PAYING.title }).click();
   await expect(top(page)).toHaveAttribute('data-route', PAYING.route);
