@@ -10,10 +10,11 @@ import {
   type PageEntry,
   ScrollController,
 } from '../config/records';
+import { LazyAppDrawerView } from '../shell/frame/PageFrame';
 import { lazyView } from '../toolkit/lazy-view';
 import { addIdleCallback, addIdleCallbackAfterPaint } from '../toolkit/post-frame';
 import { LazyDrawerLayer } from '../toolkit/scaffold/Scaffold';
-import { DashboardPage, LazyAppDrawerView } from './dashboard/DashboardPage';
+import { DashboardPage } from './dashboard/DashboardPage';
 import { LazySearchableDashboard } from './dashboard/DashboardView';
 
 // the web view's code is not needed for the first frame; it arrives while the dashboard waits for a tap

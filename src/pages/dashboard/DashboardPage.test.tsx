@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { mainDashboardConfig, startDashboardConfig } from '../../config/generated';
 import { DashboardPageConfig, type DashboardPageConfigFields, SearchType } from '../../config/records';
+import { LazyAppDrawerView } from '../../shell/frame/PageFrame';
 import { AppConfigScope, PageFrameHooksScope } from '../../shell/root-app/scopes';
 import {
   type RecordingRootAppHooks,
@@ -12,7 +13,7 @@ import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
 import { LazyDrawerLayer } from '../../toolkit/scaffold/Scaffold';
 import { ScopeProvider } from '../../toolkit/scope';
-import { DashboardPage, LazyAppDrawerView } from './DashboardPage';
+import { DashboardPage } from './DashboardPage';
 import { LazySearchableDashboard } from './DashboardView';
 
 // the header and the drawer load after the first frame in the app; here they are in place from the start
@@ -93,9 +94,13 @@ describe('main dashboard', () => {
     expect(header(frame)?.querySelector('.app-bar-title')).toBeNull();
   });
 
-  it('keeps About without Search on a page that is not searchable', () => {
-    const frame = show(dashboardWith(mainDashboardConfig(), { searchType: SearchType.none }));
-    expect(buttonNames(frame)).toEqual(['Open navigation menu', 'About']);
+  it.each([
+    ['a page that is not searchable', { searchType: SearchType.none }, ['Open navigation menu', 'About']],
+    // only the other pages' frame leaves About out on such a route
+    ['a route that contains "/about"', { route: '/about' }, ['Open navigation menu', 'Search', 'About']],
+  ])('keeps About on %s', (_, changes, names) => {
+    const frame = show(dashboardWith(mainDashboardConfig(), changes));
+    expect(buttonNames(frame)).toEqual(names);
   });
 
   it('cross-fades to the results while a query runs and back when it is cleared; the header stays 56 high', async () => {

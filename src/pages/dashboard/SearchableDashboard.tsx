@@ -1,30 +1,21 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
-import {
-  type AppBarAction,
-  type DashboardItem,
-  type DashboardPageConfig,
-  SearchType,
-} from '../../config/records';
+import type { DashboardItem, DashboardPageConfig } from '../../config/records';
 import { CollapsingAppBar } from '../../shell/collapsing-app-bar/CollapsingAppBar';
 import { HeaderFlexibleSpace } from '../../shell/collapsing-app-bar/HeaderFlexibleSpace';
-import { AboutAction } from '../../shell/frame/AboutAction';
 import { useMenuContext } from '../../shell/frame/app-bar-actions';
 import { appBarElevation } from '../../shell/frame/app-bar-elevation';
-import { SearchAction } from '../../shell/frame/SearchAction';
+import { pageActions } from '../../shell/frame/page-actions';
 import { AppConfigScope } from '../../shell/root-app/scopes';
 import {
-  createSearchBarController,
   DashboardSearchResultsView,
-  PageSearchIndex,
+  PageSearchScopes,
   SearchBarScope,
   SearchIdle,
   SearchOpen,
-  SearchResultsController,
   SearchResultsScope,
-  SearchSourceScope,
 } from '../../shell/search';
 import { CrossFade } from '../../toolkit/cross-fade';
-import { ScopeProvider, useScope } from '../../toolkit/scope';
+import { useScope } from '../../toolkit/scope';
 import type { ThemeData } from '../../toolkit/theme';
 import { useStateHolder } from '../../toolkit/use-state-holder';
 import { DashboardNestedScroll } from './DashboardNestedScroll';
@@ -39,14 +30,6 @@ export interface SearchableDashboardProps {
 const headerAnimationMs = 400;
 const searchFadeMs = 200;
 const columnCount = 2;
-
-/** The header's actions: Search on a searchable page, the page's own, and always About. */
-export function dashboardActions(page: DashboardPageConfig): AppBarAction[] {
-  const actions: AppBarAction[] = [];
-  if (page.searchType !== SearchType.none) actions.push(SearchAction);
-  actions.push(...page.actions, AboutAction);
-  return actions;
-}
 
 /**
  * The header's height, run over 400 ms whenever the search opens or closes. A tick that leaves the
@@ -81,7 +64,8 @@ interface DashboardHeaderProps {
 
 /** The header builder: its place in the tree is where chosen menu entries and queries run. */
 function DashboardHeader({ page, theme, expandedHeight, bodyScrolled }: DashboardHeaderProps) {
-  const actions = useMemo(() => dashboardActions(page), [page]);
+  // a dashboard always offers About
+  const actions = useMemo(() => pageActions(page, { about: true }), [page]);
   const menuContext = useMenuContext();
   const results = useScope(SearchResultsScope);
   const config = useScope(AppConfigScope);
@@ -155,23 +139,9 @@ function SearchableDashboardBody({
 export function SearchableDashboard(
   props: SearchableDashboardProps & { readonly items: readonly DashboardItem[] },
 ) {
-  // the scopes keep the first index for the page's life, so later builds make none
-  const [index] = useState(() => new PageSearchIndex());
   return (
-    <ScopeProvider
-      scope={SearchBarScope}
-      create={() => createSearchBarController()}
-      close={(controller) => controller.close()}
-    >
-      <ScopeProvider
-        scope={SearchResultsScope}
-        create={() => new SearchResultsController(index)}
-        close={(controller) => controller.close()}
-      >
-        <ScopeProvider scope={SearchSourceScope} create={() => index}>
-          <SearchableDashboardBody {...props} />
-        </ScopeProvider>
-      </ScopeProvider>
-    </ScopeProvider>
+    <PageSearchScopes>
+      <SearchableDashboardBody {...props} />
+    </PageSearchScopes>
   );
 }

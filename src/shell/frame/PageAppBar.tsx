@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import type { AppBarAction } from '../../config/records';
 import { AppBar } from '../../toolkit/app-bar/AppBar';
-import { ScopeProvider, useScope } from '../../toolkit/scope';
+import { useScope } from '../../toolkit/scope';
 import { useStateHolder } from '../../toolkit/use-state-holder';
-import { createSearchBarController, SearchBarScope, SearchOverlay } from '../search';
+import { SearchBarScope, SearchOverlay } from '../search';
 import { buildAppBarActions } from './app-bar-actions';
 import './page-frame.css';
 
@@ -21,7 +21,8 @@ export interface PageAppBarProps {
 /** The toolbar row of a page frame is always this high, below the status bar. */
 export const toolbarHeight = 56;
 
-function PageAppBarContent({
+/** A page frame's fixed app bar with the search bar that slides over its toolbar row. */
+export function PageAppBar({
   actions,
   impliesLeading,
   elevation,
@@ -29,7 +30,7 @@ function PageAppBarContent({
   onQueryChanged,
   title,
 }: PageAppBarProps) {
-  // rebuilt on every state of the page's search bar, which the overlay shows
+  // rebuilt on every state of the page's search bar, which the frame puts in scope
   useStateHolder(useScope(SearchBarScope));
   return (
     <div class="page-app-bar">
@@ -47,14 +48,5 @@ function PageAppBarContent({
         <SearchOverlay onQueryChanged={onQueryChanged} height={toolbarHeight} />
       </div>
     </div>
-  );
-}
-
-/** A page frame's fixed app bar with the search bar that slides over its toolbar row. */
-export function PageAppBar(props: PageAppBarProps) {
-  return (
-    <ScopeProvider scope={SearchBarScope} create={createSearchBarController} close={(bar) => bar.close()}>
-      <PageAppBarContent {...props} />
-    </ScopeProvider>
   );
 }

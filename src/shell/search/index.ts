@@ -1,5 +1,6 @@
 export { DashboardSearchResultsView } from './DashboardSearchResultsView';
 export { FocusHandle } from './focus-handle';
+export { PageSearchScopes } from './PageSearchScopes';
 export { PageSearchIndex, type PageSearchIndexDeps, pagesByTagKey } from './page-search-index';
 export { resultTitle } from './result-title';
 export { SearchBar, type SearchBarProps } from './SearchBar';
