@@ -34,25 +34,3 @@ export interface Platform {
   readonly http: HttpClient;
   readonly appCloser: AppCloser;
 }
-
-let current: Platform | undefined;
-let makeDefault: (() => Platform) | undefined;
-
-/** Installs the factory of the host's platform; the entry point calls this before anything else. */
-export function registerDefaultPlatform(factory: () => Platform): void {
-  makeDefault = factory;
-}
-
-/** The app's platform, made on first use. */
-export function platform(): Platform {
-  if (!current) {
-    if (!makeDefault) throw new Error('No platform registered');
-    current = makeDefault();
-  }
-  return current;
-}
-
-/** Replaces the platform (tests, or a host shell). */
-export function setPlatform(next: Platform | undefined): void {
-  current = next;
-}

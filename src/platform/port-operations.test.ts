@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setPlatform } from './platform';
+import { describe, expect, it } from 'vitest';
 import { launchExternal, randomInRange } from './port-operations';
 import type { RandomSource, UrlLauncher } from './ports';
-import { FakeUrlLauncher, fakePlatform } from './testing/fakes';
+import { FakeUrlLauncher } from './testing/fakes';
 
 /** Answers the given draws in turn and records each requested span. */
 function scriptedRandom(...draws: number[]): RandomSource & { spans: number[] } {
@@ -15,8 +14,6 @@ function scriptedRandom(...draws: number[]): RandomSource & { spans: number[] } 
     },
   };
 }
-
-afterEach(() => setPlatform(undefined));
 
 describe('randomInRange', () => {
   it.each([
@@ -50,13 +47,6 @@ describe('randomInRange', () => {
     expect(() => randomInRange(min, max, random)).toThrow(RangeError);
     expect(random.spans).toEqual([]);
   });
-
-  it('draws from the platform when no source is given', () => {
-    const random = scriptedRandom(1);
-    setPlatform(fakePlatform({ random }));
-    expect(randomInRange(10, 12)).toBe(11);
-    expect(random.spans).toEqual([3]);
-  });
 });
 
 describe('launchExternal', () => {
@@ -89,12 +79,5 @@ describe('launchExternal', () => {
   it("ignores the launcher's answer once it was handed over", async () => {
     const launcher: UrlLauncher = { canLaunch: async () => true, launch: async () => false };
     await expect(launchExternal('tel:157', launcher)).resolves.toBeUndefined();
-  });
-
-  it('uses the platform launcher when none is given', async () => {
-    const launcher = new FakeUrlLauncher();
-    setPlatform(fakePlatform({ urlLauncher: launcher }));
-    await launchExternal('sms:123');
-    expect(launcher.launched).toEqual(['sms:123']);
   });
 });

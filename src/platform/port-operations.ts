@@ -1,21 +1,17 @@
-import { platform } from './platform';
 import type { RandomSource, UrlLauncher } from './ports';
 
 /** Largest number of values one draw can cover. */
 const maxSpan = 2 ** 32;
 
-/**
- * A whole number r with min <= r <= max, drawn uniformly. The source defaults to the platform's,
- * looked up per call so a test or host shell that swaps the platform is honoured.
- */
-export function randomInRange(min: number, max: number, random?: RandomSource): number {
+/** A whole number r with min <= r <= max, drawn uniformly from `random`. */
+export function randomInRange(min: number, max: number, random: RandomSource): number {
   if (!Number.isSafeInteger(min) || !Number.isSafeInteger(max)) {
     throw new RangeError(`Bounds must be whole numbers: ${min}, ${max}`);
   }
   if (max < min) throw new RangeError(`max (${max}) is less than min (${min})`);
   const span = max - min + 1;
   if (span > maxSpan) throw new RangeError(`Range of ${span} values is more than ${maxSpan}`);
-  return min + (random ?? platform().random).nextInt(span);
+  return min + random.nextInt(span);
 }
 
 /**
@@ -23,8 +19,7 @@ export function randomInRange(min: number, max: number, random?: RandomSource): 
  * text itself is the failure value) when the launcher says it cannot open it; callers do not wait,
  * so the failure reaches the guarded zone.
  */
-export async function launchExternal(url: string, launcher?: UrlLauncher): Promise<void> {
-  const target = launcher ?? platform().urlLauncher;
-  if ((await target.canLaunch(url)) !== true) throw `Could not launch ${url}`;
-  await target.launch(url);
+export async function launchExternal(url: string, launcher: UrlLauncher): Promise<void> {
+  if ((await launcher.canLaunch(url)) !== true) throw `Could not launch ${url}`;
+  await launcher.launch(url);
 }

@@ -1,6 +1,7 @@
 /**
  * Interfaces of everything the app needs from its host. The app reaches the host only through
- * these; browser adapters live beside this file and tests plug in fakes through `setPlatform`.
+ * these; browser adapters live beside this file and tests hand fakes to the code
+ * under test, as the start-up hands in the real ones.
  */
 
 /** Plain text lines: the app's one print function. */

@@ -1,6 +1,5 @@
 import type { LinkServiceConfig } from '../config/records';
 import type { Platform } from '../platform/platform';
-import { platform } from '../platform/platform';
 import {
   createLinkServiceClient,
   type LinkServiceClient,
@@ -21,7 +20,7 @@ let instance: LinkServiceClient | undefined;
 export function startLinkService(
   interstitialManager: MinIntervalTarget,
   config: LinkServiceConfig,
-  host: LinkServiceHost = platform(),
+  host: LinkServiceHost,
 ): LinkServiceClient {
   if (instance) throw new Error('The link service was already started');
   const client = createLinkServiceClient({ ...pickHost(host), interstitialManager, config });

@@ -98,10 +98,7 @@ export function createNavigationService(deps: NavigationServiceDeps = {}): Navig
   };
 }
 
-let instance: NavigationService | undefined;
-
-/** The app's navigation service, made on first use. */
-export function navigationService(): NavigationService {
-  instance ??= createNavigationService({ firstStep: afterNextPaint });
-  return instance;
+/** The app's navigation service: its first listener is asked once the tapped frame is painted. */
+export function createAppNavigationService(): NavigationService {
+  return createNavigationService({ firstStep: afterNextPaint });
 }

@@ -1,28 +1,24 @@
 import { createConsentManager } from '../ads/consent-manager';
 import type { StartAdsDeps } from '../ads/start-ads';
 import { settings } from '../config/settings';
-import type { AdBridges } from '../platform/ads';
 import { createBrowserConsentFacility } from '../platform/consent';
-import type { Platform } from '../platform/platform';
 import { createBrowserTrackingPrompt } from '../platform/tracking/tracking-prompt';
 import { startLinkService } from '../services/link-service';
-import type { NavigationService } from '../shell/navigation-service';
+import type { StartupServices } from './startup-deps';
 
-export interface AdsHost {
-  readonly platform: Platform;
-  readonly bridges: AdBridges;
-  readonly navigationService: NavigationService;
-}
-
-/** The ads start-up's facilities in a browser: the given bridges, consent in preferences, no tracking prompt. */
-export function browserAdsDeps({ platform, bridges, navigationService }: AdsHost): StartAdsDeps {
+/** The ads start-up's facilities in a browser: the app's ads, consent in preferences, no tracking prompt. */
+export function browserAdsDeps({
+  platform,
+  navigationService,
+  ads,
+}: Pick<StartupServices, 'platform' | 'navigationService' | 'ads'>): StartAdsDeps {
   const { deviceInfo, printer, timers, clock, preferences } = platform;
   return {
     deviceInfo,
     printer,
     timers,
     clock,
-    bridges,
+    bridges: ads.bridges,
     trackingPrompt: createBrowserTrackingPrompt(),
     consentManager: createConsentManager({
       facility: createBrowserConsentFacility({ preferences }),

@@ -1,17 +1,10 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../platform/platform';
-import {
-  FakeHttp,
-  FakeLifecycle,
-  FakeTime,
-  fakePlatform,
-  jsonResponse,
-  RecordingPrinter,
-} from '../platform/testing/fakes';
+import { FakeHttp, FakeLifecycle, FakeTime, jsonResponse, RecordingPrinter } from '../platform/testing/fakes';
 import { startLinkService } from '../services/link-service';
 import { RootApp } from '../shell/root-app';
+import { testAppServices } from '../shell/root-app/testing/app-scopes';
 import { buildAppConfig } from './app-config';
 import { appRootHooks } from './root-app-hooks';
 
@@ -20,14 +13,12 @@ describe('the root view on the app’s own hooks', () => {
   let container: HTMLElement;
 
   beforeEach(() => {
-    setPlatform(fakePlatform());
     container = document.createElement('div');
     document.body.append(container);
   });
 
   afterEach(() => {
     container.remove();
-    setPlatform(undefined);
   });
 
   it('shows the start dashboard with its banner slot, and closes the splash delays when it leaves', () => {
@@ -40,7 +31,10 @@ describe('the root view on the app’s own hooks', () => {
       printer: new RecordingPrinter(),
       random: { nextInt: () => 0 },
     });
-    act(() => render(<RootApp config={config} hooks={appRootHooks()} />, container));
+    const services = testAppServices();
+    act(() =>
+      render(<RootApp config={config} services={services} hooks={appRootHooks(services)} />, container),
+    );
     const shown = container.querySelector(`[data-route="${config.startRoute}"]`);
     const page = shown?.querySelector(`.dashboard-page[data-page-route="${config.startRoute}"]`);
     expect(page?.querySelector('.banner-slot .banner-slot-safe-area')).not.toBeNull();

@@ -8,16 +8,17 @@ export function runRootApp(config: AppConfig, deps: StartupDeps): void {
   void startAnalytics(deps);
   // the splash of index.html gives way to the root view
   deps.container.replaceChildren();
-  render(deps.rootView(config), deps.container);
+  render(deps.rootView(config, deps.services), deps.container);
 }
 
 async function startAnalytics(deps: StartupDeps): Promise<void> {
+  const { platform, navigationService } = deps.services;
   try {
     await deps.analyticsBackend.start(deps.analyticsOptions);
   } catch (error) {
-    deps.platform.developerLog.log('Firebase init(analytics) failed');
-    deps.platform.developerLog.log(String(error));
+    platform.developerLog.log('Firebase init(analytics) failed');
+    platform.developerLog.log(String(error));
     return;
   }
-  deps.navigationService.addListener(analyticsListener(deps.platform.preferences));
+  navigationService.addListener(analyticsListener(platform.preferences));
 }

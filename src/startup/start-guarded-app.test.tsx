@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../config/records';
+import { fakeBridges } from '../platform/ads/testing/fake-bridges';
 import { FakeAnalyticsBackend } from '../platform/analytics-backend/fake-analytics-backend';
 import { FakeCrashClient } from '../platform/crash-client/fake-crash-client';
 import type { Platform } from '../platform/platform';
 import { fakePlatform, type RecordingDeveloperLog } from '../platform/testing/fakes';
+import type { AppServices } from '../shell/app-services';
 import { createNavigationService, type NavigationService } from '../shell/navigation-service';
 import { AnalyticsListener } from './analytics-listener';
 import { buildAppConfig } from './app-config';
@@ -35,6 +37,8 @@ interface Harness {
   container: HTMLElement;
   zone: EventTarget;
   adsStartedWith: AppConfig[];
+  /** The services each root view was built with. */
+  rootServices: AppServices[];
 }
 
 function harness(): Harness {
@@ -46,22 +50,24 @@ function harness(): Harness {
   const container = document.createElement('div');
   const zone = new EventTarget();
   const adsStartedWith: AppConfig[] = [];
+  const rootServices: AppServices[] = [];
   const deps: StartupDeps = {
-    platform,
-    crashClient: crash,
+    services: { platform, crashClient: crash, navigationService: service, ads: { bridges: fakeBridges() } },
     crashSampleRateOverride: undefined,
     analyticsBackend: analytics,
     analyticsOptions: { apiKey: 'k', appId: 'a', projectId: 'p', measurementId: '' },
-    navigationService: service,
     startAds: (config) => {
       adsStartedWith.push(config);
       return ads.promise;
     },
-    rootView: (config) => <p>root of {config.appName}</p>,
+    rootView: (config, services) => {
+      rootServices.push(services);
+      return <p>root of {config.appName}</p>;
+    },
     container,
     zone,
   };
-  return { deps, crash, analytics, ads, platform, service, container, zone, adsStartedWith };
+  return { deps, crash, analytics, ads, platform, service, container, zone, adsStartedWith, rootServices };
 }
 
 describe('start-up order', () => {
@@ -89,6 +95,8 @@ describe('start-up order', () => {
     h.ads.resolve();
     await settle();
     expect(h.container.textContent).toBe('root of Tesmora : Zorvikat Tips');
+    expect(h.rootServices).toEqual([h.deps.services]);
+    expect(h.rootServices[0]).toBe(h.deps.services);
     expect(h.analytics.starts).toEqual([h.deps.analyticsOptions]);
   });
 
@@ -120,8 +128,9 @@ describe('analytics start', () => {
     const adsListener = { onNavigationRequest: () => false, onNavigated: () => {} };
     h.deps = {
       ...h.deps,
-      startAds: async () => {
-        h.service.addListener(adsListener);
+      // the ads start-up reaches the service through the start-up's services
+      startAds: async (_, services) => {
+        services.navigationService.addListener(adsListener);
       },
     };
     startGuardedApp(config, h.deps);

@@ -8,7 +8,7 @@ type Report = (error: unknown) => Promise<void>;
 
 /** Silences debug printing and runs the start-up inside the guarded zone. */
 export function startGuardedApp(config: AppConfig, deps: StartupDeps): void {
-  deps.platform.debugPrint.silence();
+  deps.services.platform.debugPrint.silence();
   const report: Report = (error) => reportUncaught(error, deps);
   enterGuardedZone(deps.zone, report);
   // the start-up's own failures go straight to the zone's handler
@@ -17,25 +17,25 @@ export function startGuardedApp(config: AppConfig, deps: StartupDeps): void {
 
 async function reportUncaught(error: unknown, deps: StartupDeps): Promise<void> {
   try {
-    await deps.crashClient.capture(error);
+    await deps.services.crashClient.capture(error);
   } catch (failure) {
     // reporting it as uncaught again would loop
-    deps.platform.developerLog.log(`Crash report failed: ${String(failure)}`);
+    deps.services.platform.developerLog.log(`Crash report failed: ${String(failure)}`);
   }
 }
 
 async function startUp(config: AppConfig, deps: StartupDeps, report: Report): Promise<void> {
-  await deps.crashClient.init(
+  await deps.services.crashClient.init(
     (options) => configureCrashReports(options, config, deps.crashSampleRateOverride),
     () => runApp(config, deps, report),
   );
-  deps.crashClient.configureScope((scope) => configureCrashScope(scope, config)).catch(report);
+  deps.services.crashClient.configureScope((scope) => configureCrashScope(scope, config)).catch(report);
 }
 
 /** Returns at once: the crash client's start completes while the ads start-up still runs. */
 function runApp(config: AppConfig, deps: StartupDeps, report: Report): void {
   deps
-    .startAds(config)
+    .startAds(config, deps.services)
     .then(
       () => runRootApp(config, deps),
       (error: unknown) => {

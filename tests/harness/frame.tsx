@@ -4,10 +4,10 @@ import { render } from 'preact';
 import { appRoot } from '../../src/config/app-root';
 import type { AppConfig, PageConfig } from '../../src/config/records';
 import { createBrowserPlatform } from '../../src/platform/browser-platform';
-import { registerDefaultPlatform } from '../../src/platform/platform';
+import type { AppServices } from '../../src/shell/app-services';
 import { PageScaffold } from '../../src/shell/frame';
-import { navigationService } from '../../src/shell/navigation-service';
-import { AppConfigScope, PageFrameHooksScope } from '../../src/shell/root-app/scopes';
+import { createAppNavigationService } from '../../src/shell/navigation-service';
+import { AppConfigScope, AppServicesScope, PageFrameHooksScope } from '../../src/shell/root-app/scopes';
 import { buildAppConfig } from '../../src/startup/app-config';
 import { appRootHooks } from '../../src/startup/root-app-hooks';
 import { browserHistoryPort } from '../../src/toolkit/navigator/browser-history';
@@ -17,12 +17,15 @@ import { useNavigator } from '../../src/toolkit/navigator/navigator-context';
 import { ScopeProvider } from '../../src/toolkit/scope';
 import { themeToCssVars } from '../../src/toolkit/theme';
 
-registerDefaultPlatform(() => createBrowserPlatform({ assetRoot: appRoot() }));
 const config: AppConfig = buildAppConfig();
+const services: AppServices = {
+  platform: createBrowserPlatform({ assetRoot: appRoot() }),
+  navigationService: createAppNavigationService(),
+};
 
 // every page opening that reaches the navigation listeners, for the browser test to read
 const openings: string[] = [];
-navigationService().addListener({
+services.navigationService.addListener({
   onNavigationRequest(page) {
     openings.push(page.route);
     const log = document.getElementById('openings');
@@ -44,7 +47,7 @@ function HarnessContent({ page }: { readonly page: PageConfig }) {
     >
       <p>{page.title}</p>
       {mainDashboard && (
-        <button type="button" onClick={() => navigationService().openPage(mainDashboard, navigator)}>
+        <button type="button" onClick={() => services.navigationService.openPage(mainDashboard, navigator)}>
           Open the main dashboard
         </button>
       )}
@@ -68,19 +71,21 @@ const navigator = createNavigator({
 
 render(
   <ScopeProvider scope={AppConfigScope} value={config}>
-    <ScopeProvider scope={PageFrameHooksScope} value={appRootHooks()}>
-      <div
-        class="app-root"
-        style={{
-          ...themeToCssVars(config.theme),
-          position: 'fixed',
-          inset: '0',
-          maxWidth: '480px',
-          margin: '0 auto',
-        }}
-      >
-        <NavigatorView navigator={navigator} />
-      </div>
+    <ScopeProvider scope={AppServicesScope} value={services}>
+      <ScopeProvider scope={PageFrameHooksScope} value={appRootHooks(services)}>
+        <div
+          class="app-root"
+          style={{
+            ...themeToCssVars(config.theme),
+            position: 'fixed',
+            inset: '0',
+            maxWidth: '480px',
+            margin: '0 auto',
+          }}
+        >
+          <NavigatorView navigator={navigator} />
+        </div>
+      </ScopeProvider>
     </ScopeProvider>
     <pre id="openings" hidden />
   </ScopeProvider>,

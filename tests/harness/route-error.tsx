@@ -11,10 +11,11 @@ function FailingView(): never {
 
 main(
   browserStartupDeps({
-    rootView: (config) => {
-      const hooks = appRootHooks();
+    rootView: (config, services) => {
+      const hooks = appRootHooks(services);
       return h(RootApp, {
         config,
+        services,
         hooks: {
           ...hooks,
           pageView: (entry, page) =>

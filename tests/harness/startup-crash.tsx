@@ -1,8 +1,8 @@
 // The real start-up sequence with a root view whose buttons fail on purpose.
-import { currentCrashClient } from '../../src/platform/crash-client';
+import type { CrashClient } from '../../src/platform/crash-client';
 import { browserStartupDeps, main } from '../../src/startup/main';
 
-function FailingButtons() {
+function FailingButtons({ crashClient }: { readonly crashClient: CrashClient | undefined }) {
   return (
     <main>
       <button
@@ -18,7 +18,7 @@ function FailingButtons() {
         type="button"
         id="capture-with-text-hint"
         onClick={() => {
-          void currentCrashClient()?.capture(new Error('Harness hinted failure'), 'HarnessActivity');
+          void crashClient?.capture(new Error('Harness hinted failure'), 'HarnessActivity');
         }}
       >
         Capture with a text hint
@@ -27,4 +27,6 @@ function FailingButtons() {
   );
 }
 
-main(browserStartupDeps({ rootView: () => <FailingButtons /> }));
+main(
+  browserStartupDeps({ rootView: (_, services) => <FailingButtons crashClient={services.crashClient} /> }),
+);

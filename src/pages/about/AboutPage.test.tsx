@@ -1,14 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutPageConfig, AssetImage, ScrollController } from '../../config/records';
-import { setPlatform } from '../../platform/platform';
 import { FakeUrlLauncher, fakePlatform } from '../../platform/testing/fakes';
-import { AppConfigScope, PageFrameHooksScope } from '../../shell/root-app/scopes';
+import { AppScopes, testAppServices } from '../../shell/root-app/testing/app-scopes';
 import { recordingRootAppHooks } from '../../shell/root-app/testing/recording-root-app-hooks';
 import { buildAppConfig } from '../../startup/app-config';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
-import { ScopeProvider } from '../../toolkit/scope';
 import { AboutPage } from './AboutPage';
 import { aboutOverlayColor, versionLine } from './about-overlay';
 import { termsFramePage } from './TermsPage';
@@ -20,11 +18,9 @@ if (!(about instanceof AboutPageConfig)) throw new TypeError('no About page conf
 let launcher: FakeUrlLauncher;
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
-  setPlatform(fakePlatform({ urlLauncher: launcher }));
 });
 afterEach(() => {
   cleanup();
-  setPlatform(undefined);
   vi.unstubAllGlobals();
 });
 
@@ -39,11 +35,13 @@ function show(): Navigator {
     initialRoute: '/about',
   });
   render(
-    <ScopeProvider scope={AppConfigScope} value={config}>
-      <ScopeProvider scope={PageFrameHooksScope} value={recordingRootAppHooks()}>
-        <NavigatorView navigator={navigator} />
-      </ScopeProvider>
-    </ScopeProvider>,
+    <AppScopes
+      config={config}
+      services={testAppServices({ platform: fakePlatform({ urlLauncher: launcher }) })}
+      hooks={recordingRootAppHooks()}
+    >
+      <NavigatorView navigator={navigator} />
+    </AppScopes>,
   );
   return navigator;
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AboutPageConfig, ScrollController } from '../../config/records';
 import { launchExternal } from '../../platform/port-operations';
 import { PageScaffold } from '../../shell/frame/PageScaffold';
-import { AppConfigScope } from '../../shell/root-app/scopes';
+import { AppConfigScope, AppServicesScope } from '../../shell/root-app/scopes';
 import { useNavigator } from '../../toolkit/navigator/navigator-context';
 import { PageRoute } from '../../toolkit/navigator/route';
 import { useScope } from '../../toolkit/scope';
@@ -43,8 +43,9 @@ export function AboutPage({ page, scrollController }: AboutPageProps) {
 export function AboutPageBody({ page }: { readonly page: AboutPageConfig }) {
   const config = useScope(AppConfigScope);
   const navigator = useNavigator();
+  const { urlLauncher } = useScope(AppServicesScope).platform;
   // not waited for: a failed launch reaches the app's uncaught-error handling
-  const launch = (address: string) => void launchExternal(address);
+  const launch = (address: string) => void launchExternal(address, urlLauncher);
   const openTerms = () => {
     void navigator.push(new PageRoute(() => <TermsPage url={page.termsUrl} page={page} />));
   };

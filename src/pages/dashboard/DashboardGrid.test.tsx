@@ -13,6 +13,11 @@ import {
 } from '../../config/records';
 import { baseTheme } from '../../config/themes';
 import type { NavigationService } from '../../shell/navigation-service';
+import {
+  AppScopes,
+  recordingNavigationService,
+  testAppServices,
+} from '../../shell/root-app/testing/app-scopes';
 import { createNavigator, NavigatorContext } from '../../toolkit/navigator';
 import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
 import { IconStyle, RoundedRectangleShape } from '../../toolkit/theme';
@@ -48,12 +53,20 @@ const card = (rowSpan: number) =>
     margin: EdgeInsets.all(10),
   });
 
-function Shell({ children }: { readonly children: ComponentChildren }) {
+function Shell({
+  service,
+  children,
+}: {
+  readonly service?: NavigationService;
+  readonly children: ComponentChildren;
+}) {
   const navigator = createNavigator({ routes: new Map([['/', () => <div />]]), initialRoute: '/' });
   return (
-    <ThemeProvider theme={baseTheme()}>
-      <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
-    </ThemeProvider>
+    <AppScopes services={service && testAppServices({ navigationService: service })}>
+      <ThemeProvider theme={baseTheme()}>
+        <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+      </ThemeProvider>
+    </AppScopes>
   );
 }
 
@@ -172,30 +185,22 @@ describe('dashboard grid', () => {
 
 describe('tiles', () => {
   function fakeService() {
-    const opened: string[] = [];
-    const service: NavigationService = {
-      listeners: [],
-      addListener() {},
-      navigate: async () => {},
-      openPage(page) {
-        opened.push(page.route);
-      },
-    };
-    return { service, opened };
+    const service = recordingNavigationService();
+    return { service, opened: () => service.opened.map(([page]) => page.route) };
   }
 
   it('opens its page on every tap, twice for two quick taps', () => {
     const { service, opened } = fakeService();
     const item = tile('Apa itu Tesmora?');
     const { getByRole } = render(
-      <Shell>
-        <DashboardTileView tile={item} service={service} />
+      <Shell service={service}>
+        <DashboardTileView tile={item} />
       </Shell>,
     );
     const button = getByRole('button', { name: /Apa itu Tesmora\?/ });
     fireEvent.click(button);
     fireEvent.click(button);
-    expect(opened).toEqual([item.page.route, item.page.route]);
+    expect(opened()).toEqual([item.page.route, item.page.route]);
   });
 
   it('takes taps over the whole card even when all its colours are transparent', () => {
@@ -215,14 +220,14 @@ describe('tiles', () => {
       titleStyle: undefined,
     });
     const { container } = render(
-      <Shell>
-        <DashboardTileView tile={button} service={service} />
+      <Shell service={service}>
+        <DashboardTileView tile={button} />
       </Shell>,
     );
     const tap = container.querySelector<HTMLElement>('.tile-card__tap');
     expect(tap?.tagName).toBe('BUTTON');
     expect(tap?.parentElement?.classList.contains('tile-card')).toBe(true);
     fireEvent.click(tap as HTMLElement);
-    expect(opened).toEqual([mainDashboardConfig().route]);
+    expect(opened()).toEqual([mainDashboardConfig().route]);
   });
 });

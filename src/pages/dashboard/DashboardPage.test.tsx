@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { mainDashboardConfig, startDashboardConfig } from '../../config/generated';
 import { DashboardPageConfig, type DashboardPageConfigFields, SearchType } from '../../config/records';
 import { LazyAppDrawerView } from '../../shell/frame/PageFrame';
-import { AppConfigScope, PageFrameHooksScope } from '../../shell/root-app/scopes';
+import { AppScopes } from '../../shell/root-app/testing/app-scopes';
 import {
   type RecordingRootAppHooks,
   recordingRootAppHooks,
@@ -12,7 +12,6 @@ import { buildAppConfig } from '../../startup/app-config';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
 import { LazyDrawerLayer } from '../../toolkit/scaffold/Scaffold';
-import { ScopeProvider } from '../../toolkit/scope';
 import { DashboardPage } from './DashboardPage';
 import { LazySearchableDashboard } from './DashboardView';
 
@@ -38,11 +37,9 @@ function show(page: DashboardPageConfig): HTMLElement {
     initialRoute: page.route,
   });
   render(
-    <ScopeProvider scope={AppConfigScope} value={config}>
-      <ScopeProvider scope={PageFrameHooksScope} value={hooks}>
-        <NavigatorView navigator={navigator} />
-      </ScopeProvider>
-    </ScopeProvider>,
+    <AppScopes config={config} hooks={hooks}>
+      <NavigatorView navigator={navigator} />
+    </AppScopes>,
   );
   return document.querySelector('.dashboard-page') as HTMLElement;
 }

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import type { Platform } from '../../platform/platform';
 import type { AppCloser, DebugPrint, Preferences, UrlLauncher } from '../../platform/ports';
 import type { NavigatorKey, RootAppState } from '../../shell/root-app/root-app-state';
 import { DialogRoute } from '../../toolkit/navigator/route';
@@ -14,8 +14,8 @@ export interface LicenceCheckDeps {
   readonly afterFrame: (callback: () => void) => void;
 }
 
-function appLicenceCheckDeps(): LicenceCheckDeps {
-  const host = platform();
+/** The check's facilities on the app's platform. */
+export function licenceCheckDeps(host: Platform): LicenceCheckDeps {
   return {
     preferences: async () => host.preferences,
     debugPrint: host.debugPrint,
@@ -38,7 +38,7 @@ async function readAccepted(store: Preferences, debugPrint: DebugPrint): Promise
 export async function checkLicenceAgreement(
   state: RootAppState,
   navigatorKey: NavigatorKey,
-  deps: LicenceCheckDeps = appLicenceCheckDeps(),
+  deps: LicenceCheckDeps,
 ): Promise<void> {
   const store = await deps.preferences();
   if (await readAccepted(store, deps.debugPrint)) return;

@@ -12,7 +12,7 @@ import {
 import { FakeTime, FakeUrlLauncher, MemoryPreferences } from '../../platform/testing/fakes';
 import { buildAppConfig } from '../../startup/app-config';
 import type { Navigator } from '../../toolkit/navigator/navigator';
-import { createRatePromptManager, maybeShowRatePrompt, setUpRatePrompt } from './rate-prompt';
+import { maybeShowRatePrompt, RatePromptManager, setUpRatePrompt } from './rate-prompt';
 
 const day = 24 * 60 * 60 * 1000;
 const navigator = {} as Navigator;
@@ -45,17 +45,15 @@ class Device {
 
   /** A fresh run of the app: a new manager, set up and started. */
   async start(config = appConfig) {
-    const manager = createRatePromptManager({
-      createPrompt: (options) => createBrowserPrompt(options, this.host()),
-    });
-    setUpRatePrompt(manager, config);
+    const manager = new RatePromptManager();
+    setUpRatePrompt(manager, config, (options) => createBrowserPrompt(options, this.host()));
     await manager.prompt?.start();
     await Promise.resolve();
     return manager;
   }
 
   /** A page build's check, and whatever dialog it opened settled. */
-  async pageBuilt(manager: ReturnType<typeof createRatePromptManager>): Promise<boolean> {
+  async pageBuilt(manager: RatePromptManager): Promise<boolean> {
     const before = this.shown.length;
     maybeShowRatePrompt(manager, navigator);
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -189,19 +187,19 @@ describe('the rating prompt over days and starts', () => {
 describe('the rating-prompt manager', () => {
   function fakeManager() {
     const made: FakeRatingPrompt[] = [];
-    const manager = createRatePromptManager({
-      createPrompt: (options) => {
+    const manager = new RatePromptManager();
+    const setUp = (config: typeof appConfig) =>
+      setUpRatePrompt(manager, config, (options) => {
         const prompt = createFakePrompt(options);
         made.push(prompt);
         return prompt;
-      },
-    });
-    return { manager, made };
+      });
+    return { manager, made, setUp };
   }
 
   it('gives the component the prefix, the store id and three conditions', () => {
-    const { manager, made } = fakeManager();
-    setUpRatePrompt(manager, appConfig);
+    const { made, setUp } = fakeManager();
+    setUp(appConfig);
     expect(made).toHaveLength(1);
     expect(made[0]?.options).toMatchObject({
       keyPrefix: 'rateApp_',
@@ -216,8 +214,8 @@ describe('the rating-prompt manager', () => {
   });
 
   it('with enabled false creates nothing and never shows anything', async () => {
-    const { manager, made } = fakeManager();
-    setUpRatePrompt(manager, configWith({ enabled: false }));
+    const { manager, made, setUp } = fakeManager();
+    setUp(configWith({ enabled: false }));
     maybeShowRatePrompt(manager, navigator);
     expect(made).toEqual([]);
     expect(manager.prompt).toBeUndefined();
@@ -228,13 +226,11 @@ describe('the rating-prompt manager', () => {
     let finish: () => void = () => {};
     const started = new Promise<void>((resolve) => (finish = resolve));
     let prompt: FakeRatingPrompt | undefined;
-    const manager = createRatePromptManager({
-      createPrompt: (options) => {
-        prompt = Object.assign(createFakePrompt(options), { conditionsMet: true, startUp: () => started });
-        return prompt;
-      },
+    const manager = new RatePromptManager();
+    setUpRatePrompt(manager, appConfig, (options) => {
+      prompt = Object.assign(createFakePrompt(options), { conditionsMet: true, startUp: () => started });
+      return prompt;
     });
-    setUpRatePrompt(manager, appConfig);
     maybeShowRatePrompt(manager, navigator);
     expect(prompt?.dialogs).toEqual([]);
     finish();
@@ -248,19 +244,18 @@ describe('the rating-prompt manager', () => {
   });
 
   it('a failed start-up leaves it off for the run', async () => {
-    const manager = createRatePromptManager({
-      createPrompt: (options) =>
-        Object.assign(createFakePrompt(options), { startUp: () => Promise.reject(new Error('no store')) }),
-    });
-    setUpRatePrompt(manager, appConfig);
+    const manager = new RatePromptManager();
+    setUpRatePrompt(manager, appConfig, (options) =>
+      Object.assign(createFakePrompt(options), { startUp: () => Promise.reject(new Error('no store')) }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(manager.ready).toBe(false);
   });
 
   it('a second set-up is an error', () => {
-    const { manager } = fakeManager();
-    setUpRatePrompt(manager, appConfig);
-    expect(() => setUpRatePrompt(manager, appConfig)).toThrow('already set up');
+    const { setUp } = fakeManager();
+    setUp(appConfig);
+    expect(() => setUp(appConfig)).toThrow('already set up');
   });
 
   it('a check before any set-up does nothing', () => {

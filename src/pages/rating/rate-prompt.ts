@@ -6,25 +6,15 @@ import {
   type RatingPrompt,
   type RatingPromptFactory,
 } from '../../platform/rating-prompt';
-import { createRatingPrompt } from '../../platform/rating-prompt/browser-rating-prompt';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 
 export const ratePromptKeyPrefix = 'rateApp_';
 
-export interface RatePromptManagerDeps {
-  readonly createPrompt: RatingPromptFactory;
-}
-
 /** The app's one rating-prompt state; set up once by the root view. */
 export class RatePromptManager {
-  readonly #deps: RatePromptManagerDeps;
   #prompt: RatingPrompt | undefined;
   #promptConfig: RatePromptConfig | undefined;
   ready = false;
-
-  constructor(deps: RatePromptManagerDeps) {
-    this.#deps = deps;
-  }
 
   /** The rating component, once set up and enabled. */
   get prompt(): RatingPrompt | undefined {
@@ -35,12 +25,12 @@ export class RatePromptManager {
     return this.#promptConfig;
   }
 
-  /** Fills both fields; they can be set only once. */
-  setUp(config: RatePromptConfig): RatingPrompt | undefined {
+  /** Fills both fields, the prompt made by `createPrompt`; they can be set only once. */
+  setUp(config: RatePromptConfig, createPrompt: RatingPromptFactory): RatingPrompt | undefined {
     if (this.#promptConfig) throw new Error('The rating prompt is already set up');
     this.#promptConfig = config;
     if (!config.enabled) return undefined;
-    this.#prompt = this.#deps.createPrompt({
+    this.#prompt = createPrompt({
       keyPrefix: ratePromptKeyPrefix,
       androidStoreId: config.storeId,
       iosStoreId: '',
@@ -54,21 +44,24 @@ export class RatePromptManager {
   }
 }
 
-export function createRatePromptManager(deps: RatePromptManagerDeps): RatePromptManager {
-  return new RatePromptManager(deps);
-}
-
 let instance: RatePromptManager | undefined;
 
 /** The app's rating-prompt manager, made on first use. */
 export function ratePromptManager(): RatePromptManager {
-  instance ??= createRatePromptManager({ createPrompt: createRatingPrompt });
+  instance ??= new RatePromptManager();
   return instance;
 }
 
-/** Called once by the root view before the licence check; a second call is an error. */
-export function setUpRatePrompt(manager: RatePromptManager, config: AppConfig): void {
-  const prompt = manager.setUp(config.ratePrompt);
+/**
+ * Called once by the root view before the licence check, with the host's rating component; a
+ * second call is an error.
+ */
+export function setUpRatePrompt(
+  manager: RatePromptManager,
+  config: AppConfig,
+  createPrompt: RatingPromptFactory,
+): void {
+  const prompt = manager.setUp(config.ratePrompt, createPrompt);
   if (!prompt) return;
   prompt.start().then(
     () => {

@@ -4,7 +4,7 @@ import { type CustomPageConfig, copyWithContentUrl } from '../../config/records'
 import { InAppWebView } from '../../platform/webview/InAppWebView';
 import type { WebViewCallbacks } from '../../platform/webview/types';
 import { PageScaffold } from '../../shell/frame/PageScaffold';
-import { AppConfigScope } from '../../shell/root-app/scopes';
+import { AppConfigScope, AppServicesScope } from '../../shell/root-app/scopes';
 import { useBackHandler, useNavigator } from '../../toolkit/navigator/navigator-context';
 import { useTheme } from '../../toolkit/scaffold/theme-context';
 import { createScope, ScopeProvider, useScope } from '../../toolkit/scope';
@@ -20,7 +20,7 @@ import { type WebViewSettings, webViewSettings } from './web-view-settings';
 
 export interface WebPageProps {
   readonly page: CustomPageConfig;
-  /** The app's own unless a test hands in others; sub-pages inherit them. */
+  /** The app's own, from its services, unless given; sub-pages inherit them. */
   readonly services?: WebPageServices;
 }
 
@@ -44,7 +44,8 @@ function WebPageContent({ page, services: given }: WebPageProps) {
   const controller = useScope(WebPageControllerScope);
   const config = useScope(AppConfigScope);
   const navigator = useNavigator();
-  const [services] = useState(() => given ?? appWebPageServices());
+  const app = useScope(AppServicesScope);
+  const [services] = useState(() => given ?? appWebPageServices(app));
   // the web view reads its options once, when it is created
   const [settings] = useState(() => webViewSettings({ loadWithOverviewMode: false }));
   const framePage = useMemo(() => copyWithContentUrl(page, { actions: [...page.actions] }), [page]);

@@ -1,9 +1,9 @@
 import { appRoot } from '../../config/app-root';
 import type { PageConfig } from '../../config/records';
-import { platform } from '../../platform/platform';
 import { launchExternal } from '../../platform/port-operations';
 import type { AssetBundle, DeveloperLog } from '../../platform/ports';
-import { type NamedRoutePusher, navigationService } from '../../shell/navigation-service';
+import type { AppServices } from '../../shell/app-services';
+import type { NamedRoutePusher } from '../../shell/navigation-service';
 import { packagedFileTest } from './packaged-file-address';
 
 /** What a web page reaches outside its own view. */
@@ -15,15 +15,13 @@ export interface WebPageServices {
   isPackagedFile(address: string): boolean;
 }
 
-/** The app's own services, looked up when a page is first built. */
-export function appWebPageServices(): WebPageServices {
-  const host = platform();
-  const service = navigationService();
+/** A web page's share of the app's services. */
+export function appWebPageServices({ platform, navigationService }: AppServices): WebPageServices {
   return {
-    assets: host.assets,
-    developerLog: host.developerLog,
-    launchExternal: (address) => launchExternal(address, host.urlLauncher),
-    openPage: (page, navigator) => service.openPage(page, navigator),
+    assets: platform.assets,
+    developerLog: platform.developerLog,
+    launchExternal: (address) => launchExternal(address, platform.urlLauncher),
+    openPage: (page, navigator) => navigationService.openPage(page, navigator),
     isPackagedFile: packagedFileTest(appRoot()),
   };
 }

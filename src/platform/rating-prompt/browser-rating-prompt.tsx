@@ -1,5 +1,4 @@
 import { DialogRoute } from '../../toolkit/navigator/route';
-import { platform } from '../platform';
 import type { Clock, Preferences, UrlLauncher } from '../ports';
 import { prefixedConditionStore } from './condition-store';
 import {
@@ -11,7 +10,7 @@ import {
   rateDialogTexts,
 } from './rating-prompt';
 
-/** The host facilities the component uses; the app's platform unless a test hands in others. */
+/** The host facilities the component uses. */
 export interface RatingPromptHost {
   readonly preferences: Preferences;
   readonly clock: Clock;
@@ -45,37 +44,22 @@ export async function showRateDialogRoute(request: RateDialogRequest): Promise<R
   return navigator.push(route);
 }
 
-function appHost(): RatingPromptHost {
-  const host = platform();
-  return {
-    preferences: host.preferences,
-    clock: host.clock,
-    urlLauncher: host.urlLauncher,
-    showDialog: showRateDialogRoute,
-  };
-}
-
 /**
  * The rating prompt of a browser: conditions kept in the preferences, its own dialog, and the store
  * page opened through the URL launcher. A browser has no native review request, so the dialog
  * shows everywhere.
  */
-export function createRatingPrompt(options: RatingPromptOptions, given?: RatingPromptHost): RatingPrompt {
-  let host: RatingPromptHost | undefined = given;
-  const reach = () => {
-    host ??= appHost();
-    return host;
-  };
+export function createRatingPrompt(options: RatingPromptOptions, host: RatingPromptHost): RatingPrompt {
   let started: Promise<void> | undefined;
   let dialogOpen = false;
 
   const saveAll = async () => {
-    const store = prefixedConditionStore(reach().preferences, options.keyPrefix);
+    const store = prefixedConditionStore(host.preferences, options.keyPrefix);
     for (const condition of options.conditions) await condition.save(store);
   };
 
   const callEvent = async (event: RatingEvent) => {
-    const now = reach().clock.nowMillis();
+    const now = host.clock.nowMillis();
     let changed = false;
     for (const condition of options.conditions) {
       if (condition.onEvent(event, now)) changed = true;
@@ -84,7 +68,7 @@ export function createRatingPrompt(options: RatingPromptOptions, given?: RatingP
   };
 
   const startUp = async () => {
-    const { preferences, clock } = reach();
+    const { preferences, clock } = host;
     const store = prefixedConditionStore(preferences, options.keyPrefix);
     const now = clock.nowMillis();
     for (const condition of options.conditions) await condition.read(store, now);
@@ -99,7 +83,7 @@ export function createRatingPrompt(options: RatingPromptOptions, given?: RatingP
       return started;
     },
     shouldOpenDialog() {
-      const now = reach().clock.nowMillis();
+      const now = host.clock.nowMillis();
       return options.conditions.every((condition) => condition.isMet(now));
     },
     async showRateDialog(request) {
@@ -109,7 +93,7 @@ export function createRatingPrompt(options: RatingPromptOptions, given?: RatingP
       let choice: RateDialogChoice | undefined;
       try {
         await callEvent('dialogOpened');
-        choice = await reach().showDialog(request);
+        choice = await host.showDialog(request);
       } finally {
         dialogOpen = false;
       }
@@ -117,7 +101,7 @@ export function createRatingPrompt(options: RatingPromptOptions, given?: RatingP
         case 'rate': {
           await callEvent('ratePressed');
           const address = storePageAddress(options.androidStoreId);
-          if (address) await reach().urlLauncher.launch(address);
+          if (address) await host.urlLauncher.launch(address);
           return;
         }
         case 'later':

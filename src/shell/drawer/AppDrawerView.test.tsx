@@ -9,6 +9,7 @@ import type { RouteSettings } from '../../toolkit/navigator/route';
 import { LazyDrawerLayer, Scaffold } from '../../toolkit/scaffold/Scaffold';
 import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
 import { createNavigationService } from '../navigation-service';
+import { AppScopes } from '../root-app/testing/app-scopes';
 import { AppDrawerView } from './AppDrawerView';
 import { openPageFromDrawer } from './open-page-from-drawer';
 
@@ -32,7 +33,11 @@ function showApp(): Navigator {
     routes: (settings) => () => <DrawerPage settings={settings} />,
     initialRoute: '/home',
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <AppScopes>
+      <NavigatorView navigator={navigator} />
+    </AppScopes>,
+  );
   return navigator;
 }
 

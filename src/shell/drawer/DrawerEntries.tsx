@@ -3,11 +3,12 @@ import type { PageConfig } from '../../config/records';
 import { useNavigator } from '../../toolkit/navigator/navigator-context';
 import { ListTile } from '../../toolkit/scaffold/ListTile';
 import { useTheme } from '../../toolkit/scaffold/theme-context';
+import { useScope } from '../../toolkit/scope';
 import { toCssColor } from '../../toolkit/theme';
 import { aboutRoute } from '../frame/AboutAction';
 import { IconView } from '../icons/IconView';
 import { MaterialIcon, materialCodePoints } from '../icons/material-icons';
-import { navigationService } from '../navigation-service';
+import { AppServicesScope } from '../root-app/scopes';
 import { openAboutFromDrawer, openPageFromDrawer } from './open-page-from-drawer';
 
 /** The toolkit's icon size where a theme sets none. */
@@ -25,6 +26,7 @@ function LeadingBox({ size, children }: { readonly size: number; readonly childr
 /** A drawer entry that opens its page through the navigation service. */
 export function DrawerPageEntry({ page }: { readonly page: PageConfig }) {
   const navigator = useNavigator();
+  const { navigationService } = useScope(AppServicesScope);
   const icons = useTheme().iconStyle;
   const size = icons.size ?? fallbackIconSize;
   return (
@@ -41,7 +43,7 @@ export function DrawerPageEntry({ page }: { readonly page: PageConfig }) {
         </LeadingBox>
       }
       title={page.title}
-      onTap={() => openPageFromDrawer(navigationService(), page, navigator)}
+      onTap={() => openPageFromDrawer(navigationService, page, navigator)}
     />
   );
 }

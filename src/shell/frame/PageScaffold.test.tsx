@@ -10,8 +10,7 @@ import {
 import { buildAppConfig } from '../../startup/app-config';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
-import { ScopeProvider } from '../../toolkit/scope';
-import { AppConfigScope, PageFrameHooksScope } from '../root-app/scopes';
+import { AppScopes } from '../root-app/testing/app-scopes';
 import {
   type RecordingRootAppHooks,
   recordingRootAppHooks,
@@ -49,11 +48,9 @@ async function show(page: CustomPageConfig, { alone = false } = {}): Promise<HTM
     initialRoute: alone ? '/page' : '/first',
   });
   render(
-    <ScopeProvider scope={AppConfigScope} value={config}>
-      <ScopeProvider scope={PageFrameHooksScope} value={hooks}>
-        <NavigatorView navigator={navigator} />
-      </ScopeProvider>
-    </ScopeProvider>,
+    <AppScopes config={config} hooks={hooks}>
+      <NavigatorView navigator={navigator} />
+    </AppScopes>,
   );
   if (!alone) {
     void navigator.pushNamed('/page');

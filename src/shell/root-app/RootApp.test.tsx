@@ -8,16 +8,16 @@ import {
   type PageConfig,
   type PageEntry,
 } from '../../config/records';
-import { setCrashClient } from '../../platform/crash-client';
 import type { FakeCrashClient } from '../../platform/crash-client/fake-crash-client';
 import { createCrashClient } from '../../platform/crash-client/fake-crash-client';
-import { setPlatform } from '../../platform/platform';
 import type { DeviceOrientation } from '../../platform/ports';
 import { fakePlatform } from '../../platform/testing/fakes';
 import { buildAppConfig } from '../../startup/app-config';
 import { useScope } from '../../toolkit/scope';
+import type { AppServices } from '../app-services';
 import { RootApp } from './RootApp';
-import { PageFrameHooksScope } from './scopes';
+import { AppServicesScope, PageFrameHooksScope } from './scopes';
+import { testAppServices } from './testing/app-scopes';
 import { type RecordingRootAppHooks, recordingRootAppHooks } from './testing/recording-root-app-hooks';
 
 function Foot({ page }: { readonly page: PageConfig }) {
@@ -30,20 +30,21 @@ describe('RootApp', () => {
   let crash: FakeCrashClient;
   let container: HTMLElement;
   let hooks: RecordingRootAppHooks;
+  let services: AppServices;
 
   beforeEach(() => {
     requests = [];
-    setPlatform(
-      fakePlatform({
+    crash = createCrashClient();
+    services = testAppServices({
+      platform: fakePlatform({
         orientation: {
           async setPreferred(orientations) {
             requests.push(orientations);
           },
         },
       }),
-    );
-    crash = createCrashClient();
-    setCrashClient(crash);
+      crashClient: crash,
+    });
     container = document.createElement('div');
     document.body.append(container);
     document.title = '';
@@ -53,12 +54,10 @@ describe('RootApp', () => {
   afterEach(() => {
     render(null, container);
     container.remove();
-    setCrashClient(undefined);
-    setPlatform(undefined);
   });
 
   it('shows the start route first, with the app title and the base theme', () => {
-    render(<RootApp config={config} hooks={hooks} />, container);
+    render(<RootApp config={config} services={services} hooks={hooks} />, container);
     const shown = container.querySelector(`[data-route="${config.startRoute}"]`);
     expect(shown?.querySelector(`.test-page[data-page-route="${config.startRoute}"]`)).not.toBeNull();
     expect(document.title).toBe('Tesmora : Zorvikat Tips');
@@ -67,7 +66,7 @@ describe('RootApp', () => {
   });
 
   it('applies the orientation rule and leaves a breadcrumb for the initial push', () => {
-    render(<RootApp config={config} hooks={hooks} />, container);
+    render(<RootApp config={config} services={services} hooks={hooks} />, container);
     expect(requests).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
     expect(crash.breadcrumbs.map((b) => b.data)).toEqual([{ state: 'didPush', to: config.startRoute }]);
   });
@@ -76,9 +75,9 @@ describe('RootApp', () => {
 describe('RootApp hooks', () => {
   const config = buildAppConfig();
   let container: HTMLElement;
+  const services = testAppServices();
 
   beforeEach(() => {
-    setPlatform(fakePlatform());
     container = document.createElement('div');
     document.body.append(container);
   });
@@ -86,13 +85,12 @@ describe('RootApp hooks', () => {
   afterEach(() => {
     render(null, container);
     container.remove();
-    setPlatform(undefined);
   });
 
   it('sets up the rating prompt, then starts the licence check, once and before the first page is built', () => {
     const hooks = recordingRootAppHooks();
-    render(<RootApp config={config} hooks={hooks} />, container);
-    render(<RootApp config={config} hooks={hooks} />, container);
+    render(<RootApp config={config} services={services} hooks={hooks} />, container);
+    render(<RootApp config={config} services={services} hooks={hooks} />, container);
     expect(hooks.calls.slice(0, 3)).toEqual(['setUpRatePrompt', 'checkLicenceAgreement', 'pageView']);
     expect(
       hooks.calls.filter((call) => call === 'setUpRatePrompt' || call === 'checkLicenceAgreement'),
@@ -106,8 +104,8 @@ describe('RootApp hooks', () => {
   it('keeps the first hooks when built again with others', () => {
     const first = recordingRootAppHooks();
     const second = recordingRootAppHooks();
-    act(() => render(<RootApp config={config} hooks={first} />, container));
-    act(() => render(<RootApp config={config} hooks={second} />, container));
+    act(() => render(<RootApp config={config} services={services} hooks={first} />, container));
+    act(() => render(<RootApp config={config} services={services} hooks={second} />, container));
     act(() => render(null, container));
     expect(second.calls).toEqual([]);
     expect(first.calls.at(-1)).toBe('dispose');
@@ -115,7 +113,7 @@ describe('RootApp hooks', () => {
 
   it('disposes the hooks once and marks the state unmounted when the root view leaves', () => {
     const hooks = recordingRootAppHooks();
-    act(() => render(<RootApp config={config} hooks={hooks} />, container));
+    act(() => render(<RootApp config={config} services={services} hooks={hooks} />, container));
     const state = hooks.licenceChecks[0]?.state;
     expect(state?.mounted).toBe(true);
     render(null, container);
@@ -132,7 +130,11 @@ describe('RootApp hooks', () => {
     );
     const hooks = recordingRootAppHooks();
     render(
-      <RootApp config={new AppConfig({ ...config, pages: [...config.pages, repeated] })} hooks={hooks} />,
+      <RootApp
+        config={new AppConfig({ ...config, pages: [...config.pages, repeated] })}
+        services={services}
+        hooks={hooks}
+      />,
       container,
     );
     expect(hooks.pageViews).toHaveLength(1);
@@ -145,7 +147,20 @@ describe('RootApp hooks', () => {
       ...recordingRootAppHooks(),
       pageView: (_: PageEntry, page: PageConfig) => <Foot page={page} />,
     };
-    render(<RootApp config={config} hooks={hooks} />, container);
+    render(<RootApp config={config} services={services} hooks={hooks} />, container);
     expect(container.querySelector(`.banner-slot[data-page-route="${config.startRoute}"]`)).not.toBeNull();
+  });
+
+  it('hands the services it was given to the views below, and keeps the first ones', () => {
+    const seen: AppServices[] = [];
+    function Reader() {
+      seen.push(useScope(AppServicesScope));
+      return null;
+    }
+    const hooks = { ...recordingRootAppHooks(), pageView: () => <Reader /> };
+    render(<RootApp config={config} services={services} hooks={hooks} />, container);
+    render(<RootApp config={config} services={testAppServices()} hooks={hooks} />, container);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((given) => given === services)).toBe(true);
   });
 });

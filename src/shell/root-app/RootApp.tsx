@@ -6,13 +6,14 @@ import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
 import { ScopeProvider, useScope } from '../../toolkit/scope';
 import { themeToCssVars } from '../../toolkit/theme';
+import type { AppServices } from '../app-services';
 import { appObservers } from './app-observers';
 import { CurrentPageHolder } from './current-page';
 import { RouteErrorView } from './RouteErrorView';
 import type { PageViewBuilder, RootAppHooks } from './root-app-hooks';
 import type { NavigatorKey, RootAppState } from './root-app-state';
 import { buildRouteTable } from './route-table';
-import { AppConfigScope, CurrentPageHolderScope, PageFrameHooksScope } from './scopes';
+import { AppConfigScope, AppServicesScope, CurrentPageHolderScope, PageFrameHooksScope } from './scopes';
 
 class AppNavigatorKey implements NavigatorKey {
   currentNavigator: Navigator | undefined;
@@ -43,17 +44,19 @@ const frame: JSX.CSSProperties = {
 
 export interface RootAppProps {
   readonly config: AppConfig;
+  /** Handed to every view below; the first ones serve the root view's whole life. */
+  readonly services: AppServices;
   /** The pages, rating, licence, banner and link-service work the shell does not know. */
   readonly hooks: RootAppHooks;
 }
 
 /**
- * The root view: configuration, current-page holder and page-frame hooks in scope, and the app's
- * navigator.
+ * The root view: configuration, services, current-page holder and page-frame hooks in scope, and
+ * the app's navigator.
  */
-export function RootApp({ config, hooks }: RootAppProps) {
-  // the first hooks serve the root view's whole life, like its state
-  const [root] = useState(() => ({ state: setUp(config, hooks), hooks }));
+export function RootApp({ config, services, hooks }: RootAppProps) {
+  // the first services and hooks serve the root view's whole life, like its state
+  const [root] = useState(() => ({ state: setUp(config, hooks), services, hooks }));
   useEffect(
     () => () => {
       root.state.mounted = false;
@@ -63,18 +66,19 @@ export function RootApp({ config, hooks }: RootAppProps) {
   );
   return (
     <ScopeProvider scope={AppConfigScope} create={() => config}>
-      <ScopeProvider
-        scope={CurrentPageHolderScope}
-        create={() => new CurrentPageHolder()}
-        close={(holder) => holder.close()}
-      >
-        <ScopeProvider scope={PageFrameHooksScope} value={root.hooks}>
-          <AppView
-            navigatorKey={root.state.navigatorKey}
-            pageView={root.hooks.pageView}
-            errorMessage={root.hooks.pageErrorMessage}
-            backKeyFirst={root.hooks.backKeyFirst}
-          />
+      <ScopeProvider scope={AppServicesScope} value={root.services}>
+        <ScopeProvider
+          scope={CurrentPageHolderScope}
+          create={() => new CurrentPageHolder()}
+          close={(holder) => holder.close()}
+        >
+          <ScopeProvider scope={PageFrameHooksScope} value={root.hooks}>
+            <AppView
+              navigatorKey={root.state.navigatorKey}
+              pageView={root.hooks.pageView}
+              errorMessage={root.hooks.pageErrorMessage}
+            />
+          </ScopeProvider>
         </ScopeProvider>
       </ScopeProvider>
     </ScopeProvider>
@@ -85,23 +89,24 @@ interface AppViewProps {
   readonly navigatorKey: AppNavigatorKey;
   readonly pageView: PageViewBuilder;
   readonly errorMessage: () => VNode;
-  readonly backKeyFirst: (() => boolean) | undefined;
 }
 
-function AppView({ navigatorKey, pageView, errorMessage, backKeyFirst }: AppViewProps) {
+function AppView({ navigatorKey, pageView, errorMessage }: AppViewProps) {
   const config = useScope(AppConfigScope);
   // read once, without subscribing: nothing here shows the current page's name
   const holder = useScope(CurrentPageHolderScope);
+  const services = useScope(AppServicesScope);
   const [navigator] = useState(() =>
     createNavigator({
       routes: buildRouteTable(config.pages, pageView),
       initialRoute: config.startRoute,
-      observers: appObservers(config, holder),
+      observers: appObservers(config, holder, services),
       history: browserHistoryPort(),
     }),
   );
   navigatorKey.currentNavigator = navigator;
   useEffect(() => () => navigator.dispose(), [navigator]);
+  const backKeyFirst = services.ads?.backKeyFirst;
   // registered after the navigator's own handlers, so it is asked before its dialogs
   useEffect(
     () => (backKeyFirst ? navigator.backKey.register('dialog', backKeyFirst) : undefined),

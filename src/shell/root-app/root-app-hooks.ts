@@ -25,6 +25,4 @@ export interface RootAppHooks extends PageFrameHooks {
   checkLicenceAgreement(state: RootAppState, navigatorKey: NavigatorKey): Promise<void>;
   /** When the root view leaves the tree. */
   dispose(): void;
-  /** Offered the back key before the app's own dialogs and pages: a full-screen ad above them. */
-  readonly backKeyFirst?: () => boolean;
 }

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, within } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PageConfig } from '../../config/records';
-import type { NavigationService } from '../navigation-service';
+import { recordingNavigationService } from '../root-app/testing/app-scopes';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchResultTile } from './SearchResultTile';
@@ -101,18 +100,12 @@ describe('SearchResultTile', () => {
   });
 
   it('opens its page through the navigation service with the page’s navigator', () => {
-    const opened: [PageConfig, unknown][] = [];
-    const service: NavigationService = {
-      listeners: [],
-      addListener() {},
-      navigate: async () => {},
-      openPage(page, navigator) {
-        opened.push([page, navigator]);
-      },
-    };
+    const service = recordingNavigationService();
     const result = found[0] as SearchResult;
-    const { page, navigator } = renderSearch(() => <SearchResultTile result={result} service={service} />);
+    const { page, navigator } = renderSearch(() => <SearchResultTile result={result} />, {
+      navigationService: service,
+    });
     fireEvent.click(within(page()).getByRole('button'));
-    expect(opened).toEqual([[result.page, navigator]]);
+    expect(service.opened).toEqual([[result.page, navigator]]);
   });
 });

@@ -5,6 +5,8 @@ import { NavigatorView } from '../../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../../toolkit/navigator/navigator';
 import { ThemeProvider } from '../../../toolkit/scaffold/theme-context';
 import { ScopeProvider } from '../../../toolkit/scope';
+import type { NavigationService } from '../../navigation-service';
+import { AppScopes, testAppServices } from '../../root-app/testing/app-scopes';
 import { SearchBarScope, SearchResultsScope } from '../scopes';
 import { SearchBarController } from '../search-bar-controller';
 import { SearchResultsController } from '../search-results-controller';
@@ -20,14 +22,19 @@ export interface SearchHarness {
 
 /**
  * Shows `view` on "/page", a route over "/home", under the app's theme and with the page's search
- * state holders in scope, the way the page frame provides them.
+ * state holders in scope, the way the page frame provides them, and the app's services.
  */
 export function renderSearch(
   view: () => ComponentChildren,
   {
     bar = new SearchBarController(),
     results = new SearchResultsController(new ScriptedSource()),
-  }: { bar?: SearchBarController; results?: SearchResultsController } = {},
+    navigationService,
+  }: {
+    bar?: SearchBarController;
+    results?: SearchResultsController;
+    navigationService?: NavigationService;
+  } = {},
 ): SearchHarness {
   const navigator = createNavigator({
     routes: (settings) => () =>
@@ -44,9 +51,11 @@ export function renderSearch(
   });
   void navigator.pushNamed('/page');
   render(
-    <ThemeProvider theme={baseTheme()}>
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>,
+    <AppScopes services={testAppServices(navigationService && { navigationService })}>
+      <ThemeProvider theme={baseTheme()}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </AppScopes>,
   );
   const page = () => document.querySelector('.route[data-route="/page"]') as HTMLElement;
   return { navigator, bar, results, page };
