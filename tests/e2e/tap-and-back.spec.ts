@@ -14,6 +14,8 @@ test('a tap and a back press in one frame, just after the main dashboard appears
   await openApp(page);
   await topLayer(page).getByRole('button', { name: startButtonName }).click();
   await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
+  // the grid comes with the dashboard's own code, which may still be on its way when the route is up
+  await expect(topLayer(page).locator('.tile-card__tap').first()).toBeVisible();
   await page.evaluate((title) => {
     const tile = [...document.querySelectorAll<HTMLElement>('.tile-card__tap')].find((element) =>
       element.textContent?.includes(title),
