@@ -1,7 +1,11 @@
 import type { JSX } from 'preact';
+import { useRef } from 'preact/hooks';
 import { assetImageUrl } from '../config/app-root';
 import type { EdgeInsets, NativeAdCard } from '../config/records';
+import { sendItemRemovalNotice } from '../pages/dashboard/item-removal-notice';
 import { borderSideToCss, shapeRadiusToCss, toCssColor } from '../toolkit/theme';
+import { type NativeAdRegistry, nativeAdRegistry } from './native/native-ad-registry';
+import './native/native-ads.css';
 
 /** Fixed fill of every native-ad card, seen where the picture leaves it. */
 export const nativeAdCardColor = 0xffb5daea;
@@ -10,6 +14,8 @@ export interface NativeAdCardViewProps {
   readonly card: NativeAdCard;
   /** Pictures below the first screen wait until they come near it. */
   readonly imageLoading?: 'eager' | 'lazy';
+  /** The app's registry unless a test gives its own. */
+  readonly registry?: NativeAdRegistry;
 }
 
 function insetsToCss(insets: EdgeInsets): string {
@@ -19,13 +25,24 @@ function insetsToCss(insets: EdgeInsets): string {
 const fill: JSX.CSSProperties = { position: 'absolute', inset: '0', width: '100%', height: '100%' };
 
 /**
- * A native-ad card while no native ad unit is registered: the card with its picture, nothing in
- * front. It fills the cell the grid reserved for it, so an ad arriving later moves nothing.
+ * A card with its picture and, in front, the slot of a native ad from the registry. It fills the
+ * cell the grid reserved for it, so an ad arriving later moves nothing; an ad that fails asks the
+ * grid to take the card out.
  */
-export function NativeAdCardView({ card, imageLoading = 'lazy' }: NativeAdCardViewProps) {
+export function NativeAdCardView({
+  card,
+  imageLoading = 'lazy',
+  registry = nativeAdRegistry(),
+}: NativeAdCardViewProps) {
   const radius = shapeRadiusToCss(card.shape);
+  const element = useRef<HTMLDivElement>(null);
+  const onFailed = () => {
+    if (element.current) sendItemRemovalNotice(element.current, card);
+  };
+  const slot = registry.nativeSlotFor(card.page, onFailed);
   return (
     <div
+      ref={element}
       class="native-ad-card-cell"
       style={{ height: '100%', boxSizing: 'border-box', padding: insetsToCss(card.margin) }}
     >
@@ -51,6 +68,7 @@ export function NativeAdCardView({ card, imageLoading = 'lazy' }: NativeAdCardVi
             style={{ ...fill, objectFit: 'cover', objectPosition: 'center', pointerEvents: 'none' }}
           />
         )}
+        {slot != null && <div style={fill}>{slot}</div>}
         {/* the outline lies in front of the content */}
         <div
           aria-hidden="true"

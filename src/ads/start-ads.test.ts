@@ -11,6 +11,8 @@ import { fakeBridges } from '../platform/ads/testing/fake-bridges';
 import type { DeviceInfo } from '../platform/ports';
 import { FakeTime, RecordingPrinter } from '../platform/testing/fakes';
 import { buildAppConfig } from '../startup/app-config';
+import { BannerManager } from './banners/banner-manager';
+import { NativeAdRegistry } from './native/native-ad-registry';
 import { startAds } from './start-ads';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -76,6 +78,8 @@ function setup(device: DeviceInfo) {
         listeners.push(listener);
       },
     },
+    bannerManager: new BannerManager(),
+    nativeAdRegistry: new NativeAdRegistry(),
     startLinkService: () => {
       events.push('link service');
       return { adsEnabled: true, reportImpression: async () => {} };
@@ -95,14 +99,14 @@ describe('startAds', () => {
       'Android 20: the whole sequence',
       android(20),
       allUnits(),
-      ['link service', 'consent', 'admob start', 'applovin start with the key', 'listener'],
+      ['link service', 'consent', 'admob start', 'applovin start with the key', 'listener', 'listener'],
     ],
     ['iOS without units', ios, {}, ['link service']],
     [
       'iOS with a banner only',
       ios,
       { bannerUnits: [new AdMobBannerUnit('banner')] },
-      ['link service', 'tracking prompt', 'consent', 'admob start'],
+      ['link service', 'tracking prompt', 'consent', 'admob start', 'listener'],
     ],
     [
       'AppLovin units only',
@@ -129,10 +133,30 @@ describe('startAds', () => {
     s.bridges.admob.init.resolve({ adapterStatuses: new Map() });
     s.bridges.applovin.init.resolve(null);
     await startAds(appConfig(allUnits()), s.deps);
-    expect(s.listeners).toHaveLength(1);
+    expect(s.listeners).toHaveLength(2);
     expect(s.listeners[0]).toMatchObject({ minInterval: 120_000 });
     expect(s.bridges.admob.loads.map((load) => load.adUnitId)).toEqual(['admob']);
     expect(s.bridges.applovin.loads).toEqual(['applovin']);
+  });
+
+  it.each([
+    ['Android 20', android(20), 1],
+    ['Android 19', android(19), 0],
+  ])('on %s, native and banner units registered: %i each', async (_, device, count) => {
+    const s = setup(device);
+    s.bridges.admob.init.resolve({ adapterStatuses: new Map() });
+    s.bridges.applovin.init.resolve(null);
+    const units = allUnits();
+    await startAds(appConfig(units), s.deps);
+    expect(s.deps.nativeAdRegistry.units.map((driver) => driver.unit)).toEqual(
+      units.nativeUnits.slice(0, count),
+    );
+    expect(s.deps.bannerManager.units.map((driver) => driver.unit)).toEqual(
+      units.bannerUnits.slice(0, count),
+    );
+    // the banner manager comes after the interstitial manager and is every banner unit's listener
+    expect(s.listeners.at(-1) === s.deps.bannerManager).toBe(count > 0);
+    expect(units.bannerUnits[0]?.listener).toBe(count > 0 ? s.deps.bannerManager : undefined);
   });
 
   it('prints a timeout after 3 s of a slow AdMob start, goes on, and prints no adapters later', async () => {

@@ -3,6 +3,8 @@ import type { AdBridges } from '../platform/ads';
 import type { Clock, DeviceInfoSource, Printer, Timers } from '../platform/ports';
 import type { TrackingPrompt } from '../platform/tracking/tracking-prompt';
 import type { NavigationListener } from '../shell/navigation-service';
+import type { BannerManager } from './banners/banner-manager';
+import { bannerDriver } from './banners/banner-units';
 import type { ConsentManager } from './consent-manager';
 import {
   createInterstitialManager,
@@ -10,6 +12,7 @@ import {
   type InterstitialManager,
   interstitialDriver,
 } from './interstitials';
+import { type NativeAdRegistry, nativeDriver } from './native/native-ad-registry';
 import { initializeNetwork } from './network-start';
 
 /** Everything the ads start-up reaches; the entry point passes the real ones, tests fakes. */
@@ -22,6 +25,8 @@ export interface StartAdsDeps {
   readonly trackingPrompt: TrackingPrompt;
   readonly consentManager: ConsentManager;
   readonly navigationService: { addListener(listener: NavigationListener): void };
+  readonly bannerManager: BannerManager;
+  readonly nativeAdRegistry: NativeAdRegistry;
   /** Makes and starts the app's link-service client; its first ping runs on its own. */
   readonly startLinkService: (manager: InterstitialManager, config: LinkServiceConfig) => ImpressionReporter;
 }
@@ -59,11 +64,19 @@ export async function startAds(config: AppConfig, deps: StartAdsDeps): Promise<v
   if (admob) await initializeNetwork(admob, deps);
   if (applovin) await initializeNetwork(applovin, deps);
 
+  if (nativeUnits.length > 0) {
+    deps.nativeAdRegistry.units.push(...nativeUnits.map((unit) => nativeDriver(unit, deps)));
+  }
   if (interstitialUnits.length > 0) {
     manager.units.push(...interstitialUnits.map((unit) => interstitialDriver(unit, deps)));
     deps.navigationService.addListener(manager);
     manager.setMinInterval(config.interstitialInterval);
     manager.startInterstitials();
   }
-  // banner and native units are not registered yet: their managers do not exist in this build
+  if (bannerUnits.length > 0) {
+    const banners = deps.bannerManager;
+    banners.units.push(...bannerUnits.map((unit) => bannerDriver(unit, deps)));
+    deps.navigationService.addListener(banners);
+    for (const unit of banners.units) unit.attach(banners);
+  }
 }

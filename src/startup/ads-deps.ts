@@ -1,4 +1,6 @@
+import { bannerManager } from '../ads/banners/banner-manager';
 import { createConsentManager } from '../ads/consent-manager';
+import { nativeAdRegistry } from '../ads/native/native-ad-registry';
 import type { StartAdsDeps } from '../ads/start-ads';
 import { settings } from '../config/settings';
 import { createBrowserConsentFacility } from '../platform/consent';
@@ -27,6 +29,8 @@ export function browserAdsDeps({
       testDeviceId: settings().consentTestDeviceId,
     }),
     navigationService,
+    bannerManager: bannerManager(),
+    nativeAdRegistry: nativeAdRegistry(),
     startLinkService: (manager, config) => startLinkService(manager, config, platform),
   };
 }

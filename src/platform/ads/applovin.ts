@@ -24,6 +24,28 @@ export interface AppLovinInterstitialListener {
   readonly onAdHiddenCallback: (ad: MaxAd) => void;
 }
 
+export type MaxAdFormat = 'banner' | 'leader' | 'mrec';
+
+/** Events of an ad view; a banner that needs none of them passes callbacks that do nothing. */
+export interface AdViewAdListener {
+  readonly onAdLoadedCallback: (ad: MaxAd) => void;
+  readonly onAdLoadFailedCallback: (adUnitId: string, error: MaxError) => void;
+  readonly onAdClickedCallback: (ad: MaxAd) => void;
+  readonly onAdExpandedCallback: (ad: MaxAd) => void;
+  readonly onAdCollapsedCallback: (ad: MaxAd) => void;
+}
+
+export interface MaxAdViewOptions {
+  readonly adUnitId: string;
+  readonly adFormat: MaxAdFormat;
+  readonly listener: AdViewAdListener;
+}
+
+/** An ad view loads when it is attached and is destroyed when it is taken out; its size is the SDK's. */
+export interface MaxAdView {
+  attach(host: HTMLElement): () => void;
+}
+
 export interface AppLovinBridge {
   initialize(sdkKey: string): Promise<AppLovinConfiguration>;
   setInterstitialListener(listener: AppLovinInterstitialListener): void;
@@ -31,4 +53,5 @@ export interface AppLovinBridge {
   /** Null when the SDK cannot tell. */
   isInterstitialReady(adUnitId: string): Promise<boolean | null>;
   showInterstitial(adUnitId: string, placement?: string, customData?: string): void;
+  createAdView(options: MaxAdViewOptions): MaxAdView;
 }

@@ -4,6 +4,8 @@ import { SvgIcon } from '../../toolkit/app-bar/SvgIcon';
 export const materialCodePoints = {
   /** The search bar's back chevron; mirrored in right-to-left layouts. */
   arrowBack: 0xe093,
+  /** A native ad that failed to load: a cross in a filled circle. */
+  cancel: 0xe139,
   /** The About action and the drawer's About entry: an "i" in an outlined circle. */
   info: 0xe33d,
   /** The Search action and the search bar's trailing button. */
@@ -20,6 +22,13 @@ const glyphs: ReadonlyMap<number, MaterialGlyph> = new Map([
   [
     materialCodePoints.arrowBack,
     { path: 'M11.67 3.87L9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z', mirrored: true },
+  ],
+  [
+    materialCodePoints.cancel,
+    {
+      path: 'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z',
+      mirrored: false,
+    },
   ],
   [
     materialCodePoints.info,

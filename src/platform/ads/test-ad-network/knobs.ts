@@ -8,6 +8,7 @@ export const testAdKnobNames = [
   'interstitial-show-fail',
   'native-fail',
   'banner-fail',
+  'fill-late',
 ] as const;
 
 export type TestAdKnob = (typeof testAdKnobNames)[number];

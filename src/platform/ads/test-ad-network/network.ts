@@ -8,12 +8,15 @@ export type TestAdFormat = 'interstitial' | 'banner' | 'native';
 export const SLOW_INIT_MS = 5000;
 /** Every load answers after this: short, so the start path measures the app. */
 export const FILL_DELAY_MS = 150;
+/** With `fill-late`: ads arrive this long after they were asked for. */
+export const LATE_FILL_DELAY_MS = 300;
 
 /** Fill, latency and failures of the test ads, per network and format, from the knobs. */
 export interface TestAdNetwork {
   readonly knobs: TestAdKnobs;
   readonly timers: Timers;
   initDelay(network: TestAdNetworkName): number;
+  readonly fillDelay: number;
   fills(network: TestAdNetworkName, format: TestAdFormat): boolean;
   showFails(format: TestAdFormat): boolean;
 }
@@ -24,6 +27,7 @@ export function createTestAdNetwork(knobs: TestAdKnobs, timers: Timers): TestAdN
     timers,
     // no knob: the start answers in the next task
     initDelay: (network) => (knobs.has(`${network}-init-slow`) ? SLOW_INIT_MS : 0),
+    fillDelay: knobs.has('fill-late') ? LATE_FILL_DELAY_MS : FILL_DELAY_MS,
     fills: (network, format) => !knobs.has(`${network}-nofill`) && !knobs.has(`${format}-fail`),
     showFails: (format) => format === 'interstitial' && knobs.has('interstitial-show-fail'),
   };

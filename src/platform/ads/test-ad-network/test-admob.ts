@@ -1,17 +1,133 @@
 import type {
+  AdMobBannerAd,
   AdMobBridge,
   AdMobInitializationStatus,
   AdMobInterstitialAd,
+  AdMobNativeAd,
+  BannerAdOptions,
   FullScreenContentCallbacks,
+  NativeAdOptions,
   ResponseInfo,
 } from '../admob';
+import { AdHosts, loadCreatives } from './drawn-ad';
 import type { InterstitialPresenter } from './interstitial-overlay';
-import { after, FILL_DELAY_MS, type TestAdNetwork } from './network';
+import { after, type TestAdNetwork } from './network';
 
 const NO_FILL = { code: 3, message: 'No fill.' };
 const SHOW_FAILED = { code: 1, message: 'The ad could not be shown.' };
 
+const NO_FACTORY = { code: 0, message: 'No native ad factory is registered under this id.' };
+
 let nextResponse = 1;
+
+function testResponse(): ResponseInfo {
+  return { responseId: `test-${nextResponse++}`, mediationAdapterClassName: 'TestAdNetworkAdapter' };
+}
+
+/** Waits for the creatives' code and the network's fill delay. */
+async function fillAfterDelay(network: TestAdNetwork) {
+  const creatives = await loadCreatives();
+  await new Promise<void>((resolve) => network.timers.start(network.fillDelay, resolve));
+  return creatives;
+}
+
+class TestBannerAd implements AdMobBannerAd {
+  readonly adUnitId: string;
+  readonly size: BannerAdOptions['size'];
+  responseInfo: ResponseInfo | null = null;
+  readonly #hosts = new AdHosts();
+  #disposed = false;
+  #impressed = false;
+
+  constructor(
+    private readonly options: BannerAdOptions,
+    private readonly network: TestAdNetwork,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+  }
+
+  attach(host: HTMLElement): () => void {
+    // the box keeps the banner's size before anything is drawn in it
+    host.style.width = `${this.size.width}px`;
+    host.style.height = `${this.size.height}px`;
+    return this.#hosts.attach(host, () => this.#impression());
+  }
+
+  async load(): Promise<void> {
+    const creatives = await fillAfterDelay(this.network);
+    if (this.#disposed) return;
+    const { listener } = this.options;
+    if (!this.network.fills('admob', 'banner')) {
+      listener.onAdFailedToLoad?.(this, NO_FILL);
+      return;
+    }
+    this.responseInfo = testResponse();
+    const shown = this.#hosts.show((doc) => creatives.drawBanner(doc, 'AdMob', this.size));
+    listener.onAdLoaded?.(this);
+    if (shown) this.#impression();
+  }
+
+  async dispose(): Promise<void> {
+    this.#disposed = true;
+    this.#hosts.clear();
+  }
+
+  toString(): string {
+    return `BannerAd(${this.adUnitId})`;
+  }
+
+  #impression(): void {
+    if (this.#impressed) return;
+    this.#impressed = true;
+    this.options.listener.onAdImpression?.(this);
+  }
+}
+
+class TestNativeAd implements AdMobNativeAd {
+  readonly adUnitId: string;
+  readonly factoryId: string;
+  readonly #hosts = new AdHosts();
+  #disposed = false;
+
+  constructor(
+    private readonly options: NativeAdOptions,
+    private readonly network: TestAdNetwork,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.factoryId = options.factoryId;
+  }
+
+  attach(host: HTMLElement): () => void {
+    return this.#hosts.attach(host, () => {});
+  }
+
+  async load(): Promise<void> {
+    const creatives = await fillAfterDelay(this.network);
+    if (this.#disposed) return;
+    const { listener, customOptions } = this.options;
+    const factory = creatives.nativeAdFactories.get(this.factoryId);
+    if (!factory) {
+      listener.onAdFailedToLoad(this, NO_FACTORY);
+      return;
+    }
+    if (!this.network.fills('admob', 'native')) {
+      listener.onAdFailedToLoad(this, NO_FILL);
+      return;
+    }
+    this.#hosts.show((doc) => factory(doc, customOptions));
+    listener.onAdLoaded(this);
+  }
+
+  async dispose(): Promise<void> {
+    this.#disposed = true;
+    this.#hosts.clear();
+  }
+
+  toString(): string {
+    return `NativeAd(${this.adUnitId})`;
+  }
+}
 
 class TestInterstitialAd implements AdMobInterstitialAd {
   fullScreenContentCallback: FullScreenContentCallbacks<AdMobInterstitialAd> | undefined;
@@ -23,10 +139,7 @@ class TestInterstitialAd implements AdMobInterstitialAd {
     private readonly network: TestAdNetwork,
     private readonly presenter: InterstitialPresenter,
   ) {
-    this.responseInfo = {
-      responseId: `test-${nextResponse++}`,
-      mediationAdapterClassName: 'TestAdNetworkAdapter',
-    };
+    this.responseInfo = testResponse();
   }
 
   async show(): Promise<void> {
@@ -63,7 +176,7 @@ export function createTestAdMobBridge(network: TestAdNetwork, presenter: Interst
         }),
       ),
     loadInterstitial(adUnitId, _request, callbacks) {
-      network.timers.start(FILL_DELAY_MS, () => {
+      network.timers.start(network.fillDelay, () => {
         if (network.fills('admob', 'interstitial')) {
           callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, network, presenter));
         } else {
@@ -71,5 +184,7 @@ export function createTestAdMobBridge(network: TestAdNetwork, presenter: Interst
         }
       });
     },
+    createBannerAd: (options) => new TestBannerAd(options, network),
+    createNativeAd: (options) => new TestNativeAd(options, network),
   };
 }

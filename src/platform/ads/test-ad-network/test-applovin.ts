@@ -1,9 +1,56 @@
-import type { AppLovinBridge, AppLovinConfiguration, AppLovinInterstitialListener, MaxAd } from '../applovin';
+import type {
+  AppLovinBridge,
+  AppLovinConfiguration,
+  AppLovinInterstitialListener,
+  MaxAd,
+  MaxAdFormat,
+  MaxAdView,
+  MaxAdViewOptions,
+} from '../applovin';
+import { AdHosts, loadCreatives } from './drawn-ad';
 import type { InterstitialPresenter } from './interstitial-overlay';
-import { after, FILL_DELAY_MS, type TestAdNetwork } from './network';
+import { after, type TestAdNetwork } from './network';
 
 const NO_FILL = { code: 204, message: 'No fill' };
 const DISPLAY_FAILED = { code: -23, message: 'Ad failed to display' };
+
+/** The sizes the SDK gives its ad views on a phone. */
+const viewSizes: Readonly<Record<MaxAdFormat, { width: number; height: number }>> = {
+  banner: { width: 320, height: 50 },
+  leader: { width: 728, height: 90 },
+  mrec: { width: 300, height: 250 },
+};
+
+function createTestAdView(
+  { adUnitId, adFormat, listener }: MaxAdViewOptions,
+  network: TestAdNetwork,
+): MaxAdView {
+  const size = viewSizes[adFormat];
+  return {
+    attach(host) {
+      host.style.width = `${size.width}px`;
+      host.style.height = `${size.height}px`;
+      const hosts = new AdHosts();
+      const detach = hosts.attach(host, () => {});
+      let attached = true;
+      void (async () => {
+        const creatives = await loadCreatives();
+        await new Promise<void>((resolve) => network.timers.start(network.fillDelay, resolve));
+        if (!attached) return;
+        if (!network.fills('applovin', 'banner')) {
+          listener.onAdLoadFailedCallback(adUnitId, NO_FILL);
+          return;
+        }
+        hosts.show((doc) => creatives.drawBanner(doc, 'AppLovin', size));
+        listener.onAdLoadedCallback({ adUnitId, networkName: 'Test Ad Network' });
+      })();
+      return () => {
+        attached = false;
+        detach();
+      };
+    },
+  };
+}
 
 /** AppLovin MAX answered by the test-ad network. */
 export function createTestAppLovinBridge(
@@ -27,7 +74,7 @@ export function createTestAppLovinBridge(
       listener = next;
     },
     loadInterstitial(adUnitId) {
-      network.timers.start(FILL_DELAY_MS, () => {
+      network.timers.start(network.fillDelay, () => {
         if (network.fills('applovin', 'interstitial')) {
           ready.add(adUnitId);
           listener?.onAdLoadedCallback(adFor(adUnitId));
@@ -49,5 +96,6 @@ export function createTestAppLovinBridge(
       presenter.show('AppLovin', () => shown?.onAdHiddenCallback(ad));
       shown?.onAdDisplayedCallback(ad);
     },
+    createAdView: (options) => createTestAdView(options, network),
   };
 }

@@ -1,11 +1,21 @@
 import type {
+  AdMobBannerAd,
   AdMobBridge,
   AdMobInitializationStatus,
   AdMobInterstitialAd,
+  AdMobNativeAd,
+  BannerAdOptions,
   FullScreenContentCallbacks,
   InterstitialLoadCallbacks,
+  NativeAdOptions,
 } from '../admob';
-import type { AppLovinBridge, AppLovinConfiguration, AppLovinInterstitialListener } from '../applovin';
+import type {
+  AppLovinBridge,
+  AppLovinConfiguration,
+  AppLovinInterstitialListener,
+  MaxAdView,
+  MaxAdViewOptions,
+} from '../applovin';
 import type { AdBridges } from '../index';
 
 /** A promise the test settles by hand. */
@@ -35,6 +45,76 @@ export class FakeInterstitialAd implements AdMobInterstitialAd {
   }
 }
 
+/** Where a fake ad is attached now, and how often it was. */
+class FakeHosts {
+  readonly current = new Set<HTMLElement>();
+  attaches = 0;
+  attach(host: HTMLElement, marker: string): () => void {
+    this.attaches += 1;
+    this.current.add(host);
+    host.dataset.fakeAd = marker;
+    return () => {
+      this.current.delete(host);
+      delete host.dataset.fakeAd;
+    };
+  }
+}
+
+export class FakeBannerAd implements AdMobBannerAd {
+  readonly adUnitId: string;
+  readonly size: BannerAdOptions['size'];
+  responseInfo: AdMobBannerAd['responseInfo'] = null;
+  readonly hosts = new FakeHosts();
+  loads = 0;
+  disposed = false;
+  constructor(readonly options: BannerAdOptions) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+  }
+  attach(host: HTMLElement) {
+    return this.hosts.attach(host, this.toString());
+  }
+  async load() {
+    this.loads += 1;
+  }
+  async dispose() {
+    this.disposed = true;
+  }
+  toString() {
+    return `FakeBanner(${this.adUnitId})`;
+  }
+}
+
+export class FakeNativeAd implements AdMobNativeAd {
+  readonly adUnitId: string;
+  readonly factoryId: string;
+  readonly hosts = new FakeHosts();
+  loads = 0;
+  disposed = false;
+  constructor(readonly options: NativeAdOptions) {
+    this.adUnitId = options.adUnitId;
+    this.factoryId = options.factoryId;
+  }
+  attach(host: HTMLElement) {
+    return this.hosts.attach(host, this.toString());
+  }
+  async load() {
+    this.loads += 1;
+  }
+  async dispose() {
+    this.disposed = true;
+  }
+  fill() {
+    this.options.listener.onAdLoaded(this);
+  }
+  fail() {
+    this.options.listener.onAdFailedToLoad(this, { code: 3, message: 'No fill.' });
+  }
+  toString() {
+    return `FakeNative(${this.adUnitId})`;
+  }
+}
+
 /** AdMob whose start and loads answer when the test says so. */
 export class FakeAdMobBridge implements AdMobBridge {
   readonly init = new Deferred<AdMobInitializationStatus>();
@@ -47,6 +127,18 @@ export class FakeAdMobBridge implements AdMobBridge {
   }
   loadInterstitial(adUnitId: string, _request: object, callbacks: InterstitialLoadCallbacks) {
     this.loads.push({ adUnitId, callbacks });
+  }
+  readonly banners: FakeBannerAd[] = [];
+  readonly natives: FakeNativeAd[] = [];
+  createBannerAd(options: BannerAdOptions) {
+    const ad = new FakeBannerAd(options);
+    this.banners.push(ad);
+    return ad;
+  }
+  createNativeAd(options: NativeAdOptions) {
+    const ad = new FakeNativeAd(options);
+    this.natives.push(ad);
+    return ad;
   }
   /** Fills the latest load with a new ad and returns it. */
   fillLatest(): FakeInterstitialAd {
@@ -82,6 +174,12 @@ export class FakeAppLovinBridge implements AppLovinBridge {
   }
   showInterstitial(adUnitId: string) {
     this.shows.push(adUnitId);
+  }
+  readonly adViews: (MaxAdViewOptions & { hosts: FakeHosts })[] = [];
+  createAdView(options: MaxAdViewOptions): MaxAdView {
+    const view = { ...options, hosts: new FakeHosts() };
+    this.adViews.push(view);
+    return { attach: (host) => view.hosts.attach(host, `FakeMaxAdView(${options.adUnitId})`) };
   }
   get current(): AppLovinInterstitialListener {
     if (!this.listener) throw new Error('no interstitial listener installed');
