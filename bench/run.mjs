@@ -23,10 +23,11 @@ const usage = `Usage: npm run bench -- [options]
   --samples N       measured samples of app and baseline each (default 5)
   --leak-samples N  samples of the leak walk, every page three times (default 3)
   --port N          port of the local server (default 4889)
-  --app-query Q     query added to the app's address, e.g. "?testads=..." to steer the test ads`;
+  --app-query Q     query added to the app's address, steering the test ads (default
+                    "?testads=fill-late": every ad arrives 300 ms after it was asked for)`;
 
 function parseArgs(argv) {
-  const options = { build: true, reportOnly: false, samples: 5, leakSamples: 3, port: 4889, appQuery: '' };
+  const options = { build: true, reportOnly: false, samples: 5, leakSamples: 3, port: 4889, appQuery: '?testads=fill-late' };
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
     const count = (name) => {
