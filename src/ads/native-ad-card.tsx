@@ -5,7 +5,6 @@ import type { EdgeInsets, NativeAdCard } from '../config/records';
 import { sendItemRemovalNotice } from '../pages/dashboard/item-removal-notice';
 import { borderSideToCss, shapeRadiusToCss, toCssColor } from '../toolkit/theme';
 import { type NativeAdRegistry, nativeAdRegistry } from './native/native-ad-registry';
-import './native/native-ads.css';
 
 /** Fixed fill of every native-ad card, seen where the picture leaves it. */
 export const nativeAdCardColor = 0xffb5daea;

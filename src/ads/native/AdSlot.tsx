@@ -3,6 +3,7 @@ import { useRef, useState } from 'preact/hooks';
 import type { NativeAdUnit } from '../../config/records';
 import { CircularProgressIndicator } from '../../toolkit/progress';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import './native-ads.css';
 
 /** Makes the ad view from the slot's failure and loaded handlers. */
 export type NativeViewBuilder = (

@@ -2,9 +2,15 @@ import type { ComponentChild } from 'preact';
 import { AdMobNativeUnit, type NativeAdUnit, type PageConfig } from '../../config/records';
 import type { AdBridges } from '../../platform/ads';
 import type { RandomSource } from '../../platform/ports';
+import { lazyView } from '../../toolkit/lazy-view';
 import { shuffleInPlace } from '../shuffle';
-import { AdSlot, type NativeViewBuilder } from './AdSlot';
-import { NativeAdView } from './NativeAdView';
+import type { AdSlotProps, NativeViewBuilder } from './AdSlot';
+import type { NativeAdViewProps } from './NativeAdView';
+
+// the slot's views load with the first card that shows one, not with the app's first frame
+const loadViews = () => import('./native-views');
+const AdSlot = lazyView<AdSlotProps>(() => loadViews().then((views) => views.AdSlot));
+const NativeAdView = lazyView<NativeAdViewProps>(() => loadViews().then((views) => views.NativeAdView));
 
 /** The behaviour of one native unit: the view that loads and shows its ads. */
 export interface NativeUnitDriver {

@@ -95,7 +95,7 @@ describe('NativeAdCardView', () => {
     const { container } = s.show(card());
     // nothing asked during the build itself; the ring turns meanwhile
     expect(s.bridges.admob.natives).toHaveLength(0);
-    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('[role="progressbar"]')).not.toBeNull());
     await s.requested();
     const ad = s.bridges.admob.natives[0];
     expect(ad?.options).toMatchObject({

@@ -1,0 +1,2 @@
+export { AdSlot } from './AdSlot';
+export { NativeAdView } from './NativeAdView';
