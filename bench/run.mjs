@@ -27,7 +27,14 @@ const usage = `Usage: npm run bench -- [options]
                     "?testads=fill-late": every ad arrives 300 ms after it was asked for)`;
 
 function parseArgs(argv) {
-  const options = { build: true, reportOnly: false, samples: 5, leakSamples: 3, port: 4889, appQuery: '?testads=fill-late' };
+  const options = {
+    build: true,
+    reportOnly: false,
+    samples: 5,
+    leakSamples: 3,
+    port: 4889,
+    appQuery: '?testads=fill-late',
+  };
   for (let index = 0; index < argv.length; index += 1) {
     const arg = argv[index];
     const count = (name) => {
