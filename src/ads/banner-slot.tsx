@@ -1,4 +1,5 @@
 import type { PageConfig } from '../config/records';
+import { memo } from '../toolkit/memo';
 import { type BannerManager, bannerManager } from './banners/banner-manager';
 import './banner-slot.css';
 
@@ -12,7 +13,7 @@ export interface BannerSlotProps {
  * The foot of a page that shows banners: every build asks the manager for a new banner. Without
  * one the slot keeps its top line and padding, with nothing inside.
  */
-export function BannerSlot({ page, manager = bannerManager() }: BannerSlotProps) {
+function BannerSlotView({ page, manager = bannerManager() }: BannerSlotProps) {
   const child = manager.bannerFor(page);
   return (
     <div class="banner-slot" data-page-route={page.route}>
@@ -20,3 +21,6 @@ export function BannerSlot({ page, manager = bannerManager() }: BannerSlotProps)
     </div>
   );
 }
+
+/** Builds again only for another page: a rebuild of the frame around it would reload the banner. */
+export const BannerSlot = memo(BannerSlotView);
