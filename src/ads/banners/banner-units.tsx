@@ -1,3 +1,4 @@
+import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { AdMobBannerUnit, AppLovinBannerUnit, type BannerAdUnit } from '../../config/records';
 import type { AdBridges, AdMobBannerAd, AdViewAdListener, MaxAdView, ResponseInfo } from '../../platform/ads';
@@ -58,51 +59,45 @@ const silentListener: AdViewAdListener = {
   onAdCollapsedCallback: ignore,
 };
 
-function admobBanner(unit: AdMobBannerUnit, deps: BannerDriverDeps): BannerUnitDriver {
+/** Every kind keeps the manager as its listener; only the banner it builds differs. */
+function driverOf(unit: BannerAdUnit, buildBanner: () => ComponentChild): BannerUnitDriver {
   return {
     unit,
     typeName: unit.typeName,
     attach(manager) {
       unit.listener = manager;
     },
-    buildBanner() {
-      const ad = deps.bridges.admob.createBannerAd({
-        adUnitId: unit.unitId,
-        size: admobBannerSize,
-        request: {},
-        listener: {
-          // the impression is only printed: banners report nothing to the link service
-          onAdImpression: (shown) =>
-            deps.printer.print(`Admob banner imp ${shown} loaded: ${responseInfoText(shown.responseInfo)}`),
-        },
-      });
-      void ad.load();
-      return <AdMobBannerBox key={nextBuild()} ad={ad} />;
-    },
+    buildBanner,
   };
 }
 
-function appLovinBanner(unit: AppLovinBannerUnit, deps: BannerDriverDeps): BannerUnitDriver {
-  return {
-    unit,
-    typeName: unit.typeName,
-    attach(manager) {
-      unit.listener = manager;
+function admobBanner(unit: AdMobBannerUnit, deps: BannerDriverDeps): ComponentChild {
+  const ad = deps.bridges.admob.createBannerAd({
+    adUnitId: unit.unitId,
+    size: admobBannerSize,
+    request: {},
+    listener: {
+      // the impression is only printed: banners report nothing to the link service
+      onAdImpression: (shown) =>
+        deps.printer.print(`Admob banner imp ${shown} loaded: ${responseInfoText(shown.responseInfo)}`),
     },
-    buildBanner() {
-      const view = deps.bridges.applovin.createAdView({
-        adUnitId: unit.unitId,
-        adFormat: 'banner',
-        listener: silentListener,
-      });
-      return <AppLovinBannerBox key={nextBuild()} view={view} />;
-    },
-  };
+  });
+  void ad.load();
+  return <AdMobBannerBox key={nextBuild()} ad={ad} />;
+}
+
+function appLovinBanner(unit: AppLovinBannerUnit, deps: BannerDriverDeps): ComponentChild {
+  const view = deps.bridges.applovin.createAdView({
+    adUnitId: unit.unitId,
+    adFormat: 'banner',
+    listener: silentListener,
+  });
+  return <AppLovinBannerBox key={nextBuild()} view={view} />;
 }
 
 /** The behaviour that goes with the banner unit record's kind. */
 export function bannerDriver(unit: BannerAdUnit, deps: BannerDriverDeps): BannerUnitDriver {
-  if (unit instanceof AdMobBannerUnit) return admobBanner(unit, deps);
-  if (unit instanceof AppLovinBannerUnit) return appLovinBanner(unit, deps);
+  if (unit instanceof AdMobBannerUnit) return driverOf(unit, () => admobBanner(unit, deps));
+  if (unit instanceof AppLovinBannerUnit) return driverOf(unit, () => appLovinBanner(unit, deps));
   throw new TypeError(`No banner behaviour for ${unit.typeName}`);
 }

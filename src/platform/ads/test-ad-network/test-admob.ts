@@ -31,18 +31,28 @@ async function fillAfterDelay(network: TestAdNetwork) {
   return creatives;
 }
 
-class TestBannerAd implements AdMobBannerAd {
+/** Both drawn formats: the elements they are attached to, and release. */
+abstract class DrawnTestAd {
+  protected readonly hosts = new AdHosts();
+  protected disposed = false;
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this.hosts.clear();
+  }
+}
+
+class TestBannerAd extends DrawnTestAd implements AdMobBannerAd {
   readonly adUnitId: string;
   readonly size: BannerAdOptions['size'];
   responseInfo: ResponseInfo | null = null;
-  readonly #hosts = new AdHosts();
-  #disposed = false;
   #impressed = false;
 
   constructor(
     private readonly options: BannerAdOptions,
     private readonly network: TestAdNetwork,
   ) {
+    super();
     this.adUnitId = options.adUnitId;
     this.size = options.size;
   }
@@ -51,26 +61,21 @@ class TestBannerAd implements AdMobBannerAd {
     // the box keeps the banner's size before anything is drawn in it
     host.style.width = `${this.size.width}px`;
     host.style.height = `${this.size.height}px`;
-    return this.#hosts.attach(host, () => this.#impression());
+    return this.hosts.attach(host, () => this.#impression());
   }
 
   async load(): Promise<void> {
     const creatives = await fillAfterDelay(this.network);
-    if (this.#disposed) return;
+    if (this.disposed) return;
     const { listener } = this.options;
     if (!this.network.fills('admob', 'banner')) {
       listener.onAdFailedToLoad?.(this, NO_FILL);
       return;
     }
     this.responseInfo = testResponse();
-    const shown = this.#hosts.show((doc) => creatives.drawBanner(doc, 'AdMob', this.size));
+    const shown = this.hosts.show((doc) => creatives.drawBanner(doc, 'AdMob', this.size));
     listener.onAdLoaded?.(this);
     if (shown) this.#impression();
-  }
-
-  async dispose(): Promise<void> {
-    this.#disposed = true;
-    this.#hosts.clear();
   }
 
   toString(): string {
@@ -84,27 +89,26 @@ class TestBannerAd implements AdMobBannerAd {
   }
 }
 
-class TestNativeAd implements AdMobNativeAd {
+class TestNativeAd extends DrawnTestAd implements AdMobNativeAd {
   readonly adUnitId: string;
   readonly factoryId: string;
-  readonly #hosts = new AdHosts();
-  #disposed = false;
 
   constructor(
     private readonly options: NativeAdOptions,
     private readonly network: TestAdNetwork,
   ) {
+    super();
     this.adUnitId = options.adUnitId;
     this.factoryId = options.factoryId;
   }
 
   attach(host: HTMLElement): () => void {
-    return this.#hosts.attach(host, () => {});
+    return this.hosts.attach(host, () => {});
   }
 
   async load(): Promise<void> {
     const creatives = await fillAfterDelay(this.network);
-    if (this.#disposed) return;
+    if (this.disposed) return;
     const { listener, customOptions } = this.options;
     const factory = creatives.nativeAdFactories.get(this.factoryId);
     if (!factory) {
@@ -115,13 +119,8 @@ class TestNativeAd implements AdMobNativeAd {
       listener.onAdFailedToLoad(this, NO_FILL);
       return;
     }
-    this.#hosts.show((doc) => factory(doc, customOptions));
+    this.hosts.show((doc) => factory(doc, customOptions));
     listener.onAdLoaded(this);
-  }
-
-  async dispose(): Promise<void> {
-    this.#disposed = true;
-    this.#hosts.clear();
   }
 
   toString(): string {

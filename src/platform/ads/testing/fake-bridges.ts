@@ -60,17 +60,12 @@ class FakeHosts {
   }
 }
 
-export class FakeBannerAd implements AdMobBannerAd {
-  readonly adUnitId: string;
-  readonly size: BannerAdOptions['size'];
-  responseInfo: AdMobBannerAd['responseInfo'] = null;
+/** What both fake formats share: where they are attached, how often loaded, whether released. */
+abstract class FakeDrawnAd {
   readonly hosts = new FakeHosts();
   loads = 0;
   disposed = false;
-  constructor(readonly options: BannerAdOptions) {
-    this.adUnitId = options.adUnitId;
-    this.size = options.size;
-  }
+  abstract readonly adUnitId: string;
   attach(host: HTMLElement) {
     return this.hosts.attach(host, this.toString());
   }
@@ -80,29 +75,29 @@ export class FakeBannerAd implements AdMobBannerAd {
   async dispose() {
     this.disposed = true;
   }
-  toString() {
+}
+
+export class FakeBannerAd extends FakeDrawnAd implements AdMobBannerAd {
+  readonly adUnitId: string;
+  readonly size: BannerAdOptions['size'];
+  responseInfo: AdMobBannerAd['responseInfo'] = null;
+  constructor(readonly options: BannerAdOptions) {
+    super();
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+  }
+  override toString() {
     return `FakeBanner(${this.adUnitId})`;
   }
 }
 
-export class FakeNativeAd implements AdMobNativeAd {
+export class FakeNativeAd extends FakeDrawnAd implements AdMobNativeAd {
   readonly adUnitId: string;
   readonly factoryId: string;
-  readonly hosts = new FakeHosts();
-  loads = 0;
-  disposed = false;
   constructor(readonly options: NativeAdOptions) {
+    super();
     this.adUnitId = options.adUnitId;
     this.factoryId = options.factoryId;
-  }
-  attach(host: HTMLElement) {
-    return this.hosts.attach(host, this.toString());
-  }
-  async load() {
-    this.loads += 1;
-  }
-  async dispose() {
-    this.disposed = true;
   }
   fill() {
     this.options.listener.onAdLoaded(this);
@@ -110,7 +105,7 @@ export class FakeNativeAd implements AdMobNativeAd {
   fail() {
     this.options.listener.onAdFailedToLoad(this, { code: 3, message: 'No fill.' });
   }
-  toString() {
+  override toString() {
     return `FakeNative(${this.adUnitId})`;
   }
 }
