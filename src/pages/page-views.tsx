@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { LazyAdSlot } from '../ads/native/native-ad-registry';
 import {
   AboutPageConfig,
   AboutPageEntry,
@@ -27,7 +28,14 @@ export const LazyAboutPage = lazyView(() => import('./about/AboutPage').then((mo
  * that mounts loads its own parts at once, but a tile tap can only use what has arrived, which
  * matters most when the network is gone.
  */
-const prefetched = [LazyWebPage, LazySearchableDashboard, LazyDrawerLayer, LazyAppDrawerView, LazyAboutPage];
+const prefetched = [
+  LazyWebPage,
+  LazySearchableDashboard,
+  LazyAdSlot,
+  LazyDrawerLayer,
+  LazyAppDrawerView,
+  LazyAboutPage,
+];
 
 let prefetchScheduled = false;
 

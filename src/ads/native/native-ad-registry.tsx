@@ -9,8 +9,8 @@ import type { NativeAdViewProps } from './NativeAdView';
 
 // the slot's views load with the first card that shows one, not with the app's first frame
 const loadViews = () => import('./native-views');
-const AdSlot = lazyView<AdSlotProps>(() => loadViews().then((views) => views.AdSlot));
-const NativeAdView = lazyView<NativeAdViewProps>(() => loadViews().then((views) => views.NativeAdView));
+export const LazyAdSlot = lazyView<AdSlotProps>(() => loadViews().then((views) => views.AdSlot));
+const LazyNativeAdView = lazyView<NativeAdViewProps>(() => loadViews().then((views) => views.NativeAdView));
 
 /** The behaviour of one native unit: the view that loads and shows its ads. */
 export interface NativeUnitDriver {
@@ -28,7 +28,7 @@ export function nativeDriver(unit: NativeAdUnit, deps: NativeDriverDeps): Native
   return {
     unit,
     nativeViewBuilder: (onFailed, onLoaded) => (
-      <NativeAdView
+      <LazyNativeAdView
         onFailed={onFailed}
         onLoaded={onLoaded}
         unitId={unit.unitId}
@@ -60,7 +60,7 @@ export class NativeAdRegistry {
     const candidates = page.nativeAds.kinds.includes('adMobNative') ? [...this.units] : [];
     if (candidates.length === 0) return null;
     shuffleInPlace(candidates, this.#random?.());
-    return <AdSlot builder={(candidates[0] as NativeUnitDriver).nativeViewBuilder} onFailed={onFailed} />;
+    return <LazyAdSlot builder={(candidates[0] as NativeUnitDriver).nativeViewBuilder} onFailed={onFailed} />;
   }
 }
 
