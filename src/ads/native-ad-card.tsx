@@ -1,8 +1,9 @@
 import type { JSX } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { assetImageUrl } from '../config/app-root';
 import type { EdgeInsets, NativeAdCard } from '../config/records';
 import { sendItemRemovalNotice } from '../pages/dashboard/item-removal-notice';
+import { addPostFrameCallback } from '../toolkit/post-frame';
 import { borderSideToCss, shapeRadiusToCss, toCssColor } from '../toolkit/theme';
 import { type NativeAdRegistry, nativeAdRegistry } from './native/native-ad-registry';
 
@@ -38,7 +39,18 @@ export function NativeAdCardView({
   const onFailed = () => {
     if (element.current) sendItemRemovalNotice(element.current, card);
   };
-  const slot = registry.nativeSlotFor(card.page, onFailed);
+  // the slot joins a frame after the card: the dashboard's first frame carries only pictures
+  const [slotShown, showSlot] = useState(false);
+  useEffect(() => {
+    let live = true;
+    addPostFrameCallback(() => {
+      if (live) showSlot(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const slot = slotShown ? registry.nativeSlotFor(card.page, onFailed) : null;
   return (
     <div
       ref={element}
