@@ -43,6 +43,28 @@ test.describe('history across a reload', () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
+  // the push for the tap may still be on its way when the reload comes
+  for (const wait of ['at once', 'after the next frame'] as const) {
+    test(`reload ${wait} after the start button's tap starts afresh; back pops, then leaves`, async ({
+      page,
+    }) => {
+      await page.goto('about:blank');
+      await openApp(page);
+      await topLayer(page).getByRole('button', { name: startButtonName }).click();
+      if (wait === 'after the next frame') {
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      }
+      await page.reload();
+      await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
+
+      await topLayer(page).getByRole('button', { name: startButtonName }).click();
+      await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
+      await page.goBack();
+      await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
 });
 
 test('a path the app does not know shows the Indonesian not-found page with a way to the start', async ({

@@ -6,8 +6,36 @@ export interface HistoryPort {
   pushState(state: unknown): void;
   replaceState(state: unknown): void;
   go(delta: number): void;
+  /**
+   * Steps back `steps` entries, as `go(-steps)`; rejects, staying put, where the browser's own
+   * list shows no such entry of this site.
+   */
+  goBack(steps: number): Promise<void>;
   /** Calls the listener with the state of the entry the browser moved to. */
   onPopState(listener: (state: unknown) => void): () => void;
+}
+
+/** The part of the Navigation API the port uses; browsers without it step with `history.go`. */
+interface NavigationLike {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): ReadonlyArray<{ readonly key: string }>;
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+function goBackBy(target: Window, steps: number): Promise<void> {
+  const navigation = (target as Window & { navigation?: NavigationLike }).navigation;
+  const index = navigation?.currentEntry?.index;
+  if (!navigation || index === undefined || index < 0) {
+    target.history.go(-steps);
+    return Promise.resolve();
+  }
+  // A reload that races a push can leave the page's idea of its place one entry ahead of the
+  // browser's; `go` would then step off the site, while a key the browser lacks is refused.
+  const entry = navigation.entries()[index - steps];
+  if (!entry) return Promise.reject(new Error(`No entry ${steps} back`));
+  const traversal = navigation.traverseTo(entry.key);
+  traversal.finished.catch(() => {});
+  return traversal.committed.then(() => undefined);
 }
 
 export function browserHistoryPort(target: Window = window): HistoryPort {
@@ -18,6 +46,7 @@ export function browserHistoryPort(target: Window = window): HistoryPort {
     pushState: (state) => target.history.pushState(state, ''),
     replaceState: (state) => target.history.replaceState(state, ''),
     go: (delta) => target.history.go(delta),
+    goBack: (steps) => goBackBy(target, steps),
     onPopState(listener) {
       const handle = (event: PopStateEvent) => listener(event.state);
       target.addEventListener('popstate', handle);
@@ -86,12 +115,28 @@ export function connectHistory(port: HistoryPort, options: HistorySyncOptions): 
   // set while history steps back over the entries of a run before a reload
   let folding = false;
 
+  // the earlier run's first entry becomes this run's; its later entries go with the next push
+  const takeOver = (): void => {
+    folding = false;
+    traversing = false;
+    port.replaceState(mark(0));
+    browser = 0;
+    if (expected === 0) {
+      browser = 1;
+      port.pushState(mark(1));
+    }
+    reconcile(true);
+  };
+
   const earlier = earlierLoadIndex(port.state);
   port.replaceState(mark(0));
   if (earlier !== undefined && earlier > 0) {
     folding = true;
     traversing = true;
-    port.go(-earlier);
+    port.goBack(earlier).catch(() => {
+      // the browser has no such entry: this one is the earlier run's first
+      if (folding && !disposed) takeOver();
+    });
   }
 
   const reconcile = (reattach: boolean): void => {
@@ -132,16 +177,7 @@ export function connectHistory(port: HistoryPort, options: HistorySyncOptions): 
     if (disposed) return;
     const landed = readMark(state, session);
     if (folding) {
-      // the earlier run's first entry becomes this run's; its later entries go with the next push
-      folding = false;
-      traversing = false;
-      port.replaceState(mark(0));
-      browser = 0;
-      if (expected === 0) {
-        browser = 1;
-        port.pushState(mark(1));
-      }
-      reconcile(true);
+      takeOver();
       return;
     }
     if (traversing) {

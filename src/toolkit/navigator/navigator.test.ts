@@ -427,6 +427,25 @@ describe('browser history', () => {
     expect(history.index).toBe(0);
   });
 
+  it('when the browser refuses the step back, starts on the entry it reloaded', async () => {
+    // a reload that raced a push: the entry claims index 1, but the page before is not the app's
+    const history = new FakeHistory();
+    history.pushState({ navigatorSession: 'earlier', navigatorIndex: 1 });
+    history.refuseGoBack = true;
+    const { navigator, names } = setUp({ history });
+    await history.settle();
+    expect(history.index).toBe(1);
+    navigator.pushNamed('/a');
+    await history.settle();
+    history.back();
+    await history.settle();
+    expect(names()).toEqual(['/home']);
+    expect(history.index).toBe(1);
+    history.back();
+    await history.settle();
+    expect(history.index).toBe(0);
+  });
+
   it('stops following history once disposed', async () => {
     const { history, names, navigator } = withHistory();
     navigator.pushNamed('/a');

@@ -6,6 +6,8 @@ export class FakeHistory implements HistoryPort {
   index = 0;
   readonly #listeners = new Set<(state: unknown) => void>();
   #traversals = 0;
+  /** Set to refuse `goBack`, as a browser does when its list lacks the entry the page asks for. */
+  refuseGoBack = false;
 
   get state(): unknown {
     return this.entries[this.index];
@@ -30,6 +32,12 @@ export class FakeHistory implements HistoryPort {
       this.index = target;
       for (const listener of [...this.#listeners]) listener(this.state);
     }, 0);
+  }
+
+  goBack(steps: number): Promise<void> {
+    if (this.refuseGoBack) return Promise.reject(new Error('No such entry'));
+    this.go(-steps);
+    return Promise.resolve();
   }
 
   onPopState(listener: (state: unknown) => void): () => void {
