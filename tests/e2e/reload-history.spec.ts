@@ -16,6 +16,19 @@ async function openContentPage(page: Page): Promise<void> {
   await expect(topLayer(page)).toHaveAttribute('data-route', /^\/custompage_/);
 }
 
+/** After a reload from about:blank: the start dashboard, and each back press then pops or leaves. */
+async function startsAfreshThenBackPopsAndLeaves(page: Page): Promise<void> {
+  await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
+  await topLayer(page).getByRole('button', { name: startButtonName }).click();
+  await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
+  // back pops the main dashboard
+  await page.goBack();
+  await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
+  // the next one leaves the app for the page before it
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+}
+
 test.describe('history across a reload', () => {
   test('reload on a content page starts afresh; every back press after it has a visible effect', async ({
     page,
@@ -23,16 +36,7 @@ test.describe('history across a reload', () => {
     await page.goto('about:blank');
     await openContentPage(page);
     await page.reload();
-    await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
-
-    await topLayer(page).getByRole('button', { name: startButtonName }).click();
-    await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
-    // back pops the main dashboard
-    await page.goBack();
-    await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
-    // the next one leaves the app for the page before it
-    await page.goBack();
-    await expect(page).toHaveURL('about:blank');
+    await startsAfreshThenBackPopsAndLeaves(page);
   });
 
   test('reload on a content page, then back at once leaves the app', async ({ page }) => {
@@ -43,6 +47,7 @@ test.describe('history across a reload', () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
+
   // the push for the tap may still be on its way when the reload comes
   for (const wait of ['at once', 'after the next frame'] as const) {
     test(`reload ${wait} after the start button's tap starts afresh; back pops, then leaves`, async ({
@@ -55,14 +60,7 @@ test.describe('history across a reload', () => {
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       }
       await page.reload();
-      await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
-
-      await topLayer(page).getByRole('button', { name: startButtonName }).click();
-      await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
-      await page.goBack();
-      await expect(topLayer(page)).toHaveAttribute('data-route', startRoute);
-      await page.goBack();
-      await expect(page).toHaveURL('about:blank');
+      await startsAfreshThenBackPopsAndLeaves(page);
     });
   }
 });
