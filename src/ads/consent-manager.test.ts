@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ConsentStatus } from '../platform/consent';
+import { type ConsentStatus, createBrowserConsentFacility } from '../platform/consent';
 import type { DevicePlatform } from '../platform/ports';
-import { RecordingPrinter } from '../platform/testing/fakes';
+import { MemoryPreferences, RecordingPrinter } from '../platform/testing/fakes';
 import { createConsentManager } from './consent-manager';
 
 function setup(platform: DevicePlatform, status: ConsentStatus, answer = true) {
@@ -59,4 +59,39 @@ describe('requestConsent', () => {
     await expect(failing.requestConsent()).resolves.toBeUndefined();
     expect(s.printer.lines).toEqual(['Error: consent service unreachable']);
   });
+});
+
+describe('requestConsent on Android over the browser facility', () => {
+  /** Two starts over the same preferences; the form answers `answer` each time it is shown. */
+  async function twoStarts(answer: boolean) {
+    const preferences = new MemoryPreferences();
+    const printer = new RecordingPrinter();
+    let shown = 0;
+    const start = () =>
+      createConsentManager({
+        facility: createBrowserConsentFacility({
+          preferences,
+          showForm: async () => {
+            shown += 1;
+            return answer;
+          },
+        }),
+        deviceInfo: { read: async () => ({ platform: 'android', androidSdkInt: 33 }) },
+        printer,
+        testDeviceId: 'D670794FB36B59B138C40301E83DE87F',
+      }).requestConsent();
+    await start();
+    const firstShown = shown;
+    await start();
+    return { firstShown, laterShown: shown - firstShown, lines: printer.lines };
+  }
+
+  it.each([true, false])(
+    'none stored: the form comes; once %s is stored, later starts print it without the form',
+    async (answer) => {
+      const { firstShown, laterShown, lines } = await twoStarts(answer);
+      expect([firstShown, laterShown]).toEqual([1, 0]);
+      expect(lines).toEqual([`GDPR dialog value is ${answer}`, `GDPR dialog value is ${answer}`]);
+    },
+  );
 });

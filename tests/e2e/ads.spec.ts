@@ -95,7 +95,9 @@ test.describe('consent', () => {
     return { context, page: await context.newPage() };
   }
 
-  test('on Android the form comes at every start', async ({ browser }) => {
+  test('on Android every start asks and prints the answer; the form comes only until one is given', async ({
+    browser,
+  }) => {
     const { context, page } = await androidPage(browser);
     const lines = printed(page);
     await acceptLicenceBeforehand(context);
@@ -104,8 +106,11 @@ test.describe('consent', () => {
     await answerConsentForm(page, 'Do not consent');
     await expect(top(page)).toHaveAttribute('data-route', startRoute);
     expect(lines).toContain('GDPR dialog value is false');
+    lines.length = 0;
     await page.reload();
-    await expect(consentForm(page)).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', startRoute);
+    await expect(consentForm(page)).toHaveCount(0);
+    await expect.poll(() => lines).toContain('GDPR dialog value is false');
     await context.close();
   });
 });

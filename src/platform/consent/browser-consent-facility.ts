@@ -11,6 +11,17 @@ const statuses: ReadonlySet<string> = new Set<ConsentStatus>([
   'obtained',
 ]);
 
+async function readStatus(preferences: Preferences): Promise<ConsentStatus> {
+  const stored = await preferences.getString(CONSENT_STATUS_KEY);
+  return stored !== undefined && statuses.has(stored) ? (stored as ConsentStatus) : 'unknown';
+}
+
+/** The answer given on an earlier start, if one was. */
+async function storedAnswer(preferences: Preferences): Promise<boolean | undefined> {
+  if ((await readStatus(preferences)) !== 'obtained') return undefined;
+  return preferences.getBool(CONSENT_GIVEN_KEY);
+}
+
 export interface BrowserConsentOptions {
   readonly preferences: Preferences;
   /** The form; the page's own dialog unless a test gives another. */
@@ -23,11 +34,11 @@ export function createBrowserConsentFacility(options: BrowserConsentOptions): Co
   // the form's code is fetched only when a start has to ask
   const showForm = options.showForm ?? (async () => (await import('./consent-form')).showConsentDialog());
   return {
-    async getConsentStatus() {
-      const stored = await preferences.getString(CONSENT_STATUS_KEY);
-      return stored !== undefined && statuses.has(stored) ? (stored as ConsentStatus) : 'unknown';
-    },
+    getConsentStatus: () => readStatus(preferences),
     async showConsentForm(_options) {
+      // a consent facility asks only while no answer is kept; the caller may ask at every start
+      const stored = await storedAnswer(preferences);
+      if (stored !== undefined) return stored;
       const consented = await showForm();
       // either answer is a choice made: the form is not needed again
       await preferences.setBool(CONSENT_GIVEN_KEY, consented);

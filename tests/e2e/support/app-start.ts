@@ -34,7 +34,7 @@ export async function answerService(
   return { pinged };
 }
 
-/** The user chose on an earlier run: the consent form does not come again (except on Android). */
+/** The user chose on an earlier run: the consent form does not come again. */
 export async function storeConsent(page: Page | BrowserContext): Promise<void> {
   await page.addInitScript(() => {
     // the app's own document only: frames such as a browser error page have no storage to reach
