@@ -1,9 +1,15 @@
 import { createElement } from '../dom-element';
 import './consent-form.css';
 
-/** Shows the consent form as a modal dialog; resolves true for "Consent", false for "Do not consent". */
+export const CLOSED_WITHOUT_ANSWER = 'The consent form was closed without an answer';
+
+/**
+ * Shows the consent form as a modal dialog; resolves true for "Consent", false for "Do not consent".
+ * Fails when the dialog closes any other way (a browser closes it on a repeated Escape or the back
+ * key whatever the page asks), so the start never waits on a form that is gone.
+ */
 export function showConsentDialog(doc: Document = document): Promise<boolean> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
     const dialog = createElement(doc, 'dialog', {
       className: 'consent-form',
@@ -13,6 +19,7 @@ export function showConsentDialog(doc: Document = document): Promise<boolean> {
       id: 'consent-form-title',
       className: 'consent-form__title',
       text: 'Privacy',
+      attributes: { tabindex: '-1' },
     });
     const body = createElement(doc, 'p', {
       id: 'consent-form-body',
@@ -33,18 +40,34 @@ export function showConsentDialog(doc: Document = document): Promise<boolean> {
     actions.append(refuse, accept);
     dialog.append(title, body, actions);
 
+    let answered: boolean | undefined;
     const answer = (value: boolean) => {
+      answered = value;
       dialog.close();
-      dialog.remove();
-      opener?.focus();
-      resolve(value);
     };
     accept.addEventListener('click', () => answer(true));
     refuse.addEventListener('click', () => answer(false));
-    // the form needs an answer: Escape does not dismiss it
+    // the form needs an answer: Escape does not dismiss it, as far as the browser lets a page refuse
     dialog.addEventListener('cancel', (event) => event.preventDefault());
+    dialog.addEventListener(
+      'close',
+      () => {
+        dialog.remove();
+        opener?.focus();
+        if (answered === undefined) reject(new Error(CLOSED_WITHOUT_ANSWER));
+        else resolve(answered);
+      },
+      { once: true },
+    );
     doc.body.append(dialog);
     dialog.showModal();
-    accept.focus();
+    // on a small or zoomed screen the form scrolls: it opens at its title rather than its buttons
+    if (dialog.scrollHeight > dialog.clientHeight) {
+      title.focus({ preventScroll: true });
+      // showModal's own focusing may have scrolled to the first button
+      dialog.scrollTop = 0;
+    } else {
+      accept.focus();
+    }
   });
 }
