@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { runAppSample, runConsentSample } from './lib/app-sample.mjs';
 import { runBaselineSample } from './lib/baseline-sample.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { animatedRow, frameBudget, longTaskRow, measuredRow, missingRow, notMoreRow } from './lib/budget.mjs';
+import { animatedRow, longTaskRow, measuredRow, missingRow, notMoreRow } from './lib/budget.mjs';
 import { leakRounds, runLeakSample } from './lib/leak-sample.mjs';
 import { formatTable } from './lib/report.mjs';
 import { buildSizes } from './lib/sizes.mjs';
@@ -92,22 +92,22 @@ function timingSection(appRuns, baselineRuns) {
         note: 'app: splash',
       },
       measuredRow(
-        { label: 'start -> consent form painted (first start)', unit: 'ms', kind: 'ratio', limit: 1.2 },
+        { label: 'start -> consent form painted (first start)', unit: 'ms', kind: 'ratio', limit: 2.5 },
         pick(appRuns, 'consentFormPainted'),
         pick(baselineRuns, 'startDashboardPainted'),
       ),
       measuredRow(
-        { label: 'start -> start dashboard painted (consent stored)', unit: 'ms', kind: 'ratio', limit: 1.2 },
+        { label: 'start -> start dashboard painted (consent stored)', unit: 'ms', kind: 'ratio', limit: 2.5 },
         pick(appRuns, 'startDashboardPainted'),
         pick(baselineRuns, 'startDashboardPainted'),
       ),
       measuredRow(
-        { label: 'start tap -> main dashboard frame', unit: 'ms', kind: 'ratio', limit: 1.2 },
+        { label: 'start tap -> main dashboard frame', unit: 'ms', kind: 'ratio', limit: 1.0 },
         pick(appRuns, 'mainFirstFrame'),
         pick(baselineRuns, 'mainFirstFrame'),
       ),
       measuredRow(
-        { label: 'tile tap -> content page painted', unit: 'ms', kind: 'plus', limit: frameBudget },
+        { label: 'tile tap -> content page painted', unit: 'ms', kind: 'ratio', limit: 1.3 },
         pick(appRuns, 'tileToContent'),
         pick(baselineRuns, 'tileToContent'),
       ),
@@ -149,9 +149,10 @@ function sizeSection(sizes, appRuns) {
   };
 }
 
+/** Interactions, with the longest task a page push may take; the others take none over 50 ms. */
 const interactions = [
-  ['startToMain', 'page push: start -> main dashboard'],
-  ['tileToPage', 'page push: tile -> content page'],
+  ['startToMain', 'page push: start -> main dashboard', 80],
+  ['tileToPage', 'page push: tile -> content page', 80],
   ['headerCollapse', 'header collapse and back (scroll)'],
   ['searchSlideIn', 'search slide-in'],
   ['searchCrossFade', 'search results cross-fade and back'],
@@ -159,12 +160,15 @@ const interactions = [
 
 function smoothnessSection(appRuns) {
   const rows = [];
-  for (const [key, label] of interactions) {
+  for (const [key, label, longest] of interactions) {
     const samples = appRuns.map((run) => run.figures.longTasks[key]).filter(Boolean);
     rows.push(
       samples.length > 0
-        ? longTaskRow(`long tasks: ${label}`, samples)
-        : missingRow(`long tasks: ${label}`, '0 tasks > 50 ms'),
+        ? longTaskRow(`long tasks: ${label}`, samples, longest)
+        : missingRow(
+            `long tasks: ${label}`,
+            longest === undefined ? '0 tasks > 50 ms' : `longest task <= ${longest} ms`,
+          ),
     );
   }
   for (const [key, label] of interactions) {

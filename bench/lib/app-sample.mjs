@@ -1,13 +1,13 @@
 import { app, firstStartStorage, mainRoute, returningUserStorage, topRouteLayer } from './app-map.mjs';
 import { openSample } from './browser.mjs';
 import {
+  centreOf,
+  firstContentfulPaint,
   firstLine,
-  frameContentPaintedAt,
   lastTapDuration,
   longTasksBetween,
   nextFrames,
   pageNow,
-  waitForAnimationsSettled,
   waitForNetworkQuiet,
 } from './page-helpers.mjs';
 
@@ -28,28 +28,31 @@ import {
  * }} AppFigures
  */
 
-/** Runs `act` and reports the long tasks and animated properties seen until the page settles. */
-async function watchInteraction(page, act) {
-  const from = await pageNow(page);
+/**
+ * One interaction: arms the probe's watch (`arm`, page work before the interaction), runs `act`,
+ * which drives the page by raw input only and resolves with the probe's last signal of it, and
+ * reports the long tasks and animated properties seen from the start until the page settled.
+ */
+async function watchInteraction(page, arm, act) {
   await page.evaluate(() => window.__bench.startAnimationWatch());
-  await act();
-  await waitForAnimationsSettled(page);
-  await nextFrames(page);
-  const to = await pageNow(page);
+  await arm();
+  const from = await pageNow(page);
+  const settled = await act();
   const animated = await page.evaluate(() => window.__bench.stopAnimationWatch());
-  return { tasks: await longTasksBetween(page, from, to), animated };
+  return { tasks: await longTasksBetween(page, from, settled.settledAt), animated, settled };
 }
 
-async function scrollBy(page, selector, step, until) {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error('the dashboard list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/**
+ * Wheels the pointer's element by `step` until the probe signals `hit`, a frame at a time: the
+ * probe answers each wheel step once it is drawn.
+ */
+async function wheelUntil(page, signals, step, hit) {
   for (let turn = 0; turn < 40; turn += 1) {
-    if (await page.evaluate(until.check, until.arg)) return;
+    if (signals.has(hit)) return;
     await page.mouse.wheel(0, step);
-    await nextFrames(page);
+    await signals.next('wheel');
   }
-  throw new Error(`scrolling did not reach ${until.name}`);
+  throw new Error(`scrolling did not reach ${hit}`);
 }
 
 /**
@@ -78,15 +81,13 @@ export async function runAppSample(browser, origin, { cpuSlowdown, appQuery = ''
       watch: [{ name: 'startDashboard', selector: app.startButtonPicture, path: app.path }],
     },
   });
-  const { page } = sample;
+  const { page, signals } = sample;
   try {
     const started = await step('start dashboard', async () => {
       await page.goto(`${origin}${app.path}${appQuery}`);
-      await page.locator(app.startButtonPicture).waitFor();
-      const handle = await page.waitForFunction(
-        () => window.__bench.paints['first-contentful-paint'] ?? false,
-      );
-      const firstPaint = await handle.jsonValue();
+      // the first paint is the splash of index.html; this is the dashboard itself
+      figures.startDashboardPainted = (await signals.next('startDashboard')).sinceStart;
+      const firstPaint = await firstContentfulPaint(page);
       figures.startFirstFrame = firstPaint;
       figures.firstFrameScripts = await page.evaluate(
         (paintedAt) =>
@@ -103,10 +104,6 @@ export async function runAppSample(browser, origin, { cpuSlowdown, appQuery = ''
         ),
       );
       figures.firstFrameScripts = [...new Set([...entry, ...figures.firstFrameScripts])];
-      // the first paint is the splash of index.html; this is the dashboard itself
-      const painted = await page.waitForFunction(() => window.__bench.marks.startDashboard ?? false);
-      figures.startDashboardPainted =
-        (await painted.jsonValue()) - (await page.evaluate(() => window.__bench.origin));
     });
     if (!started) return { figures, problems };
 
@@ -125,18 +122,29 @@ export async function runAppSample(browser, origin, { cpuSlowdown, appQuery = ''
       await accept.click();
     }
 
+    let mainShownAt = 0;
     const opened = await step('main dashboard', async () => {
-      await page.evaluate((selector) => window.__bench.watch('main', selector), app.mainTileTitle);
-      const { tasks, animated } = await watchInteraction(page, async () => {
-        await page.getByRole('button', { name: app.startButtonName, exact: true }).click();
-        await page.waitForFunction(() => window.__bench.marks.main !== undefined);
-        await page.locator(app.mainHeader).waitFor();
-      });
+      const button = page.getByRole('button', { name: app.startButtonName, exact: true });
+      const box = await button.boundingBox();
+      if (!box) throw new Error('the start button is not shown');
+      const { tasks, animated, settled } = await watchInteraction(
+        page,
+        () =>
+          page.evaluate(
+            (selector) =>
+              window.__bench.until('main', [() => window.__bench.shown(document.querySelector(selector))]),
+            app.mainTileTitle,
+          ),
+        async () => {
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          return signals.next('main:0');
+        },
+      );
       figures.longTasks.startToMain = tasks;
       figures.animated.startToMain = animated;
-      figures.mainFirstFrame = await page.evaluate(
-        () => window.__bench.marks.main - window.__bench.lastTapAt(),
-      );
+      mainShownAt = settled.at;
+      figures.mainFirstFrame = settled.at - (await page.evaluate(() => window.__bench.lastTapAt()));
+      await page.locator(app.mainHeader).waitFor();
     });
     if (!opened) return { figures, problems };
 
@@ -144,60 +152,86 @@ export async function runAppSample(browser, origin, { cpuSlowdown, appQuery = ''
       await waitForNetworkQuiet(page);
       await nextFrames(page);
       // shifts right after the tap count too: ads that arrive late arrive then
-      figures.mainLayoutShift = await page.evaluate(() => {
-        const bench = window.__bench;
-        const shownAt = bench.marks.main - bench.origin;
-        return bench.shifts
-          .filter((shift) => shift.at >= shownAt)
+      figures.mainLayoutShift = await page.evaluate((shownAt) => {
+        const since = shownAt - window.__bench.origin;
+        return window.__bench.shifts
+          .filter((shift) => shift.at >= since)
           .reduce((sum, shift) => sum + shift.value, 0);
-      });
+      }, mainShownAt);
     });
 
     await step('header collapse', async () => {
-      const { tasks, animated } = await watchInteraction(page, async () => {
-        await scrollBy(page, app.mainScroller, 60, {
-          name: 'a hidden toolbar',
-          check: (selector) => {
-            const toolbar = document.querySelector(selector);
-            return toolbar !== null && Number(getComputedStyle(toolbar).opacity) === 0;
-          },
-          arg: app.mainToolbar,
-        });
-        await scrollBy(page, app.mainScroller, -60, {
-          name: 'the top',
-          check: (selector) => document.querySelector(selector)?.scrollTop === 0,
-          arg: app.mainScroller,
-        });
-      });
+      const { x, y } = await centreOf(page, app.mainScroller);
+      await page.mouse.move(x, y);
+      const { tasks, animated } = await watchInteraction(
+        page,
+        () =>
+          page.evaluate(
+            ([toolbar, scroller]) =>
+              window.__bench.until('scroll', [
+                () => {
+                  const element = document.querySelector(toolbar);
+                  return element !== null && Number(getComputedStyle(element).opacity) === 0;
+                },
+                () => document.querySelector(scroller)?.scrollTop === 0,
+              ]),
+            [app.mainToolbar, app.mainScroller],
+          ),
+        async () => {
+          await wheelUntil(page, signals, 60, 'scroll:0:hit');
+          await signals.next('scroll:0');
+          await wheelUntil(page, signals, -60, 'scroll:1:hit');
+          return signals.next('scroll:1');
+        },
+      );
+      signals.forget('wheel');
       figures.longTasks.headerCollapse = tasks;
       figures.animated.headerCollapse = animated;
     });
 
     const searchOpened = await step('search slide-in', async () => {
-      const header = page.locator(app.mainHeader);
-      const { tasks, animated } = await watchInteraction(page, async () => {
-        await header.getByRole('button', { name: 'Search', exact: true }).click();
-        await page.waitForFunction(() => document.activeElement?.matches('input, textarea'));
-      });
+      const search = page.locator(app.mainHeader).getByRole('button', { name: 'Search', exact: true });
+      const box = await search.boundingBox();
+      if (!box) throw new Error('the search button is not shown');
+      const { tasks, animated } = await watchInteraction(
+        page,
+        () =>
+          page.evaluate(() =>
+            window.__bench.until('search', [() => document.activeElement?.matches('input, textarea')]),
+          ),
+        async () => {
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          return signals.next('search:0');
+        },
+      );
       figures.longTasks.searchSlideIn = tasks;
       figures.animated.searchSlideIn = animated;
     });
 
     if (searchOpened) {
       await step('search cross-fade', async () => {
-        const { tasks, animated } = await watchInteraction(page, async () => {
-          await page.locator(`${app.mainHeader} input`).fill(app.searchQuery);
-          await page.waitForFunction(
-            (selector) => document.querySelector(selector)?.hasAttribute('inert'),
-            app.mainGridLayer,
-          );
-          await waitForAnimationsSettled(page);
-          await page.goBack();
-          await page.waitForFunction((selector) => {
-            const layer = document.querySelector(selector);
-            return layer !== null && !layer.hasAttribute('inert');
-          }, app.mainGridLayer);
-        });
+        const { tasks, animated } = await watchInteraction(
+          page,
+          () =>
+            page.evaluate(
+              (selector) =>
+                window.__bench.until('fade', [
+                  () => document.querySelector(selector)?.hasAttribute('inert'),
+                  () => {
+                    const layer = document.querySelector(selector);
+                    return layer !== null && !layer.hasAttribute('inert');
+                  },
+                ]),
+              app.mainGridLayer,
+            ),
+          async () => {
+            // the field has the focus since the slide-in
+            await page.keyboard.insertText(app.searchQuery);
+            await signals.next('fade:0');
+            await page.goBack();
+            return signals.next('fade:1');
+          },
+        );
         figures.longTasks.searchCrossFade = tasks;
         figures.animated.searchCrossFade = animated;
       });
@@ -209,11 +243,21 @@ export async function runAppSample(browser, origin, { cpuSlowdown, appQuery = ''
         document.querySelector(selector)?.scrollTo(0, 0);
       }, app.mainScroller);
       await nextFrames(page);
-      const { tasks, animated } = await watchInteraction(page, async () => {
-        await page.locator(app.mainTiles).first().click();
-        const paintedAt = await frameContentPaintedAt(page, app.contentFrame, '/custompage_');
-        figures.tileToContent = paintedAt - (await page.evaluate(() => window.__bench.lastTapAt()));
-      });
+      const { x, y } = await centreOf(page, app.mainTiles);
+      const { tasks, animated, settled } = await watchInteraction(
+        page,
+        () =>
+          page.evaluate(
+            (selector) =>
+              window.__bench.until('tile', [() => window.__bench.framePainted(selector, '/custompage_')]),
+            app.contentFrame,
+          ),
+        async () => {
+          await page.mouse.click(x, y);
+          return signals.next('tile:0');
+        },
+      );
+      figures.tileToContent = settled.value - (await page.evaluate(() => window.__bench.lastTapAt()));
       figures.longTasks.tileToPage = tasks;
       figures.animated.tileToPage = animated;
       figures.tileTapDuration = await lastTapDuration(page);
@@ -238,12 +282,10 @@ export async function runConsentSample(browser, origin, { cpuSlowdown, appQuery 
       watch: [{ name: 'consent', selector: app.consentForm, path: app.path }],
     },
   });
-  const { page } = sample;
+  const { page, signals } = sample;
   try {
     await page.goto(`${origin}${app.path}${appQuery}`);
-    const painted = await page.waitForFunction(() => window.__bench.marks.consent ?? false);
-    figures.consentFormPainted =
-      (await painted.jsonValue()) - (await page.evaluate(() => window.__bench.origin));
+    figures.consentFormPainted = (await signals.next('consent')).sinceStart;
   } catch (error) {
     problems.push(`consent form: ${firstLine(error)}`);
   } finally {

@@ -1,6 +1,6 @@
 import { baseline } from './app-map.mjs';
 import { openSample } from './browser.mjs';
-import { firstLine, frameContentPaintedAt, lastTapDuration } from './page-helpers.mjs';
+import { centreOf, firstContentfulPaint, firstLine, lastTapDuration } from './page-helpers.mjs';
 
 /**
  * @typedef {{ startFirstFrame?: number, startDashboardPainted?: number, mainFirstFrame?: number, tileToContent?: number,
@@ -25,27 +25,26 @@ export async function runBaselineSample(browser, origin, { cpuSlowdown }) {
       ],
     },
   });
-  const { page } = sample;
+  const { page, signals } = sample;
   try {
     await page.goto(`${origin}${baseline.start}`);
-    const firstPaint = await page.waitForFunction(
-      () => window.__bench.paints['first-contentful-paint'] ?? false,
-    );
-    figures.startFirstFrame = await firstPaint.jsonValue();
-    const startPainted = await page.waitForFunction(() => window.__bench.marks.start ?? false);
-    figures.startDashboardPainted =
-      (await startPainted.jsonValue()) - (await page.evaluate(() => window.__bench.origin));
+    figures.startDashboardPainted = (await signals.next('start')).sinceStart;
+    figures.startFirstFrame = await firstContentfulPaint(page);
 
-    await page.locator(baseline.startButton).click();
-    await page.waitForURL(/tiles\.html$/);
-    await page.waitForFunction(() => window.__bench?.marks.main !== undefined);
-    figures.mainFirstFrame = await page.evaluate(
-      () => window.__bench.marks.main - window.__bench.lastTapAt(),
-    );
+    const button = await centreOf(page, baseline.startButton);
+    await page.mouse.click(button.x, button.y);
+    const mainAt = (await signals.next('main')).at;
+    figures.mainFirstFrame = mainAt - (await page.evaluate(() => window.__bench.lastTapAt()));
 
     await page.goto(`${origin}${baseline.frame}`);
-    await page.locator(baseline.frameButton).click();
-    const paintedAt = await frameContentPaintedAt(page, baseline.frameIframe, '/custompage_');
+    const open = await centreOf(page, baseline.frameButton);
+    await page.evaluate(
+      (selector) =>
+        window.__bench.until('tile', [() => window.__bench.framePainted(selector, '/custompage_')]),
+      baseline.frameIframe,
+    );
+    await page.mouse.click(open.x, open.y);
+    const paintedAt = (await signals.next('tile:0')).value;
     figures.tileToContent = paintedAt - (await page.evaluate(() => window.__bench.lastTapAt()));
     figures.tileTapDuration = await lastTapDuration(page);
   } catch (error) {

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { installProbe } from './probe.mjs';
+import { installProbe, signalBinding } from './probe.mjs';
 
 /** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
 export function chromiumPath() {
@@ -52,9 +52,68 @@ export async function openSample(browser, { cpuSlowdown, probe }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const signals = await listenForSignals(cdp);
   // a view that is missing shows up as n/a soon, not after a long wait
-  page.setDefaultTimeout(10_000);
-  return { context, page, cdp, close: () => context.close() };
+  page.setDefaultTimeout(signalTimeout);
+  return { context, page, cdp, signals, close: () => context.close() };
+}
+
+const signalTimeout = 10_000;
+
+/**
+ * What the probe signals, in order. A native binding of the DevTools protocol: unlike Playwright's
+ * own bindings it adds no script to the page, and it survives navigations.
+ */
+async function listenForSignals(cdp) {
+  /** @type {{ name: string, data: unknown }[]} */
+  const received = [];
+  /** @type {{ names: string[], take: (signal: { name: string, data: unknown }) => void }[]} */
+  const waiting = [];
+  cdp.on('Runtime.bindingCalled', (event) => {
+    if (event.name !== signalBinding) return;
+    const signal = JSON.parse(event.payload);
+    const waiter = waiting.findIndex((entry) => entry.names.includes(signal.name));
+    if (waiter >= 0) waiting.splice(waiter, 1)[0].take(signal);
+    else received.push(signal);
+  });
+  // the protocol reports binding calls only to a session that has the runtime domain on
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: signalBinding });
+  return {
+    /** The first signal not yet taken of any of `names`: `{ name, data }`. */
+    nextOf(names, timeoutMs = signalTimeout) {
+      const index = received.findIndex((signal) => names.includes(signal.name));
+      if (index >= 0) return Promise.resolve(received.splice(index, 1)[0]);
+      return new Promise((resolve, reject) => {
+        const entry = {
+          names,
+          take: (signal) => {
+            clearTimeout(timer);
+            resolve(signal);
+          },
+        };
+        const timer = setTimeout(() => {
+          waiting.splice(waiting.indexOf(entry), 1);
+          reject(new Error(`the page did not signal ${names.join(' or ')} within ${timeoutMs} ms`));
+        }, timeoutMs);
+        waiting.push(entry);
+      });
+    },
+    /** The data of the next signal called `name`. */
+    async next(name, timeoutMs) {
+      return (await this.nextOf([name], timeoutMs)).data;
+    },
+    /** Whether a signal called `name` came and was not taken yet. */
+    has(name) {
+      return received.some((signal) => signal.name === name);
+    },
+    /** Drops the signals called `name` not taken yet. */
+    forget(name) {
+      for (let index = received.length - 1; index >= 0; index -= 1) {
+        if (received[index].name === name) received.splice(index, 1);
+      }
+    },
+  };
 }
 
 /** The JS heap in use after two full collections, in bytes. */

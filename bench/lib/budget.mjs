@@ -9,8 +9,6 @@ import { maximum, median } from './stats.mjs';
  *   verdict: 'ok' | 'OVER' | 'n/a' | '', note?: string }} Row
  */
 
-export const frameBudget = 16.7;
-
 const fixed = (value, digits) => (value === undefined ? 'n/a' : value.toFixed(digits));
 const withUnit = (value, unit, digits) =>
   value === undefined ? 'n/a' : `${fixed(value, digits)} ${unit}`.trim();
@@ -49,11 +47,31 @@ export function measuredRow(budget, appSamples, baselineSamples = []) {
   return row;
 }
 
-/** Long tasks during one interaction: the median count must be 0; the worst sample is shown. */
-export function longTaskRow(label, samples) {
+/**
+ * Long tasks during one interaction. Without `longestLimit` the median count must be 0; with it,
+ * the median of each sample's longest task must be at most that many ms. The worst sample is shown.
+ */
+export function longTaskRow(label, samples, longestLimit) {
   const counts = samples.map((sample) => sample.count);
   const middle = median(counts);
-  const longest = maximum(samples.map((sample) => sample.longest));
+  const longestEach = samples.map((sample) => sample.longest);
+  const longest = maximum(longestEach);
+  const note =
+    middle === undefined
+      ? undefined
+      : `worst ${maximum(counts)} tasks${longest ? `, longest ${longest.toFixed(0)} ms` : ''}`;
+  if (longestLimit !== undefined) {
+    const typical = median(longestEach);
+    return {
+      label,
+      app: typical === undefined ? 'n/a' : `longest ${typical.toFixed(0)} ms`,
+      baseline: '',
+      ratio: '',
+      budget: `longest task <= ${longestLimit} ms`,
+      verdict: typical === undefined ? 'n/a' : typical <= longestLimit ? 'ok' : 'OVER',
+      note,
+    };
+  }
   return {
     label,
     app: middle === undefined ? 'n/a' : `${middle} tasks`,
@@ -61,10 +79,7 @@ export function longTaskRow(label, samples) {
     ratio: '',
     budget: '0 tasks > 50 ms',
     verdict: middle === undefined ? 'n/a' : middle === 0 ? 'ok' : 'OVER',
-    note:
-      middle === undefined
-        ? undefined
-        : `worst ${maximum(counts)} tasks${longest ? `, longest ${longest.toFixed(0)} ms` : ''}`,
+    note,
   };
 }
 

@@ -1,4 +1,5 @@
 // Small waits and readings shared by the samples. Every wait is for a condition, never a set time.
+// What runs in the page here runs before or after a figure is taken, never while it is.
 
 export function firstLine(error) {
   return String(error instanceof Error ? error.message : error).split('\n')[0];
@@ -47,10 +48,6 @@ export function nextFrames(page) {
   );
 }
 
-export function waitForAnimationsSettled(page) {
-  return page.waitForFunction(() => window.__bench.animationsSettled());
-}
-
 export function pageNow(page) {
   return page.evaluate(() => performance.now());
 }
@@ -84,7 +81,7 @@ export function lastTapDuration(page) {
 
 /**
  * When the page loaded in the iframe that `selector` finds first painted content, in epoch
- * milliseconds. The frame's document is same-origin, so its paint timing is readable from here.
+ * milliseconds, by polling from the driver: only for walks that time nothing. The frame's document is same-origin, so its paint timing is readable from here.
  */
 export async function frameContentPaintedAt(page, selector, pathPart) {
   const handle = await page.waitForFunction(
@@ -101,6 +98,24 @@ export async function frameContentPaintedAt(page, selector, pathPart) {
       }
     },
     [selector, pathPart],
+  );
+  return handle.jsonValue();
+}
+
+/**
+ * The middle of the element `selector` finds, for a tap by raw input: a locator's click would run
+ * its checks in the page during the tap.
+ */
+export async function centreOf(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The first-contentful paint of the top document, read once the page has painted it. */
+export async function firstContentfulPaint(page) {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
   );
   return handle.jsonValue();
 }

@@ -1,7 +1,13 @@
+/** The page function through which the probe tells the driver that something it waits for happened. */
+export const signalBinding = '__benchSignal';
+
 /**
  * Runs at the start of every document of a sample (Playwright init script, so it must not close
  * over anything). It records paint, layout-shift, long-task and event timings from the very start,
  * presets storage in the top document, and offers a few helpers to the bench on `window.__bench`.
+ * The driver never polls the page: whatever it waits for, the probe watches for itself and
+ * signals through the `__benchSignal` binding, so the page runs no script of the driver's while a
+ * figure is being taken.
  * @param {{
  *   storage?: Record<string, string>,
  *   watch?: { name: string, selector: string, path: string }[],
@@ -28,6 +34,13 @@ export function installProbe(config) {
     animated: undefined,
   };
   window.__bench = bench;
+
+  /** Tells the driver; a binding that is missing (a page opened without it) just stays silent. */
+  const signal = (name, data) => {
+    const send = window.__benchSignal;
+    if (typeof send === 'function') send(JSON.stringify({ name, data }));
+  };
+  bench.signal = signal;
 
   const observe = (type, onEntry, options = {}) => {
     try {
@@ -87,6 +100,7 @@ export function installProbe(config) {
   };
 
   const shown = (element) => {
+    if (!element) return false;
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&
@@ -98,17 +112,26 @@ export function installProbe(config) {
     );
   };
 
-  // The frame whose animation callbacks first find the element is the frame that paints it; a
+  bench.shown = shown;
+
+  // The frame whose animation callbacks first find something is the frame that paints it; a
   // message posted from there arrives once that frame's rendering work is done.
+  const afterThisFrame = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.timeOrigin + performance.now());
+    channel.port2.postMessage(0);
+  };
+  const afterFrames = (count, then) => {
+    if (count === 0) then();
+    else requestAnimationFrame(() => afterFrames(count - 1, then));
+  };
   const watch = (name, selector) => {
     const tick = () => {
-      const element = document.querySelector(selector);
-      if (element && shown(element)) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          bench.marks[name] = performance.timeOrigin + performance.now();
-        };
-        channel.port2.postMessage(0);
+      if (shown(document.querySelector(selector))) {
+        afterThisFrame((at) => {
+          bench.marks[name] = at;
+          signal(name, { at, sinceStart: at - performance.timeOrigin });
+        });
         return;
       }
       requestAnimationFrame(tick);
@@ -116,6 +139,63 @@ export function installProbe(config) {
     requestAnimationFrame(tick);
   };
   bench.watch = watch;
+
+  /**
+   * Checks each of `checks` in turn, once a frame. When one first gives a truthy value, signals
+   * `<name>:<index>:hit`; once no finite animation runs any more and two more frames have passed,
+   * signals `<name>:<index>` with the value, the end of the frame that found it (epoch ms) and the
+   * page time it settled at, then goes on with the next check.
+   */
+  bench.until = (name, checks) => {
+    const stage = (index) => {
+      if (index >= checks.length) return;
+      const tick = () => {
+        const value = checks[index]();
+        if (!value) {
+          requestAnimationFrame(tick);
+          return;
+        }
+        signal(`${name}:${index}:hit`, value);
+        afterThisFrame((at) => {
+          const settle = () => {
+            if (!bench.animationsSettled()) {
+              requestAnimationFrame(settle);
+              return;
+            }
+            afterFrames(2, () => {
+              signal(`${name}:${index}`, { value, at, settledAt: performance.now() });
+              stage(index + 1);
+            });
+          };
+          requestAnimationFrame(settle);
+        });
+      };
+      requestAnimationFrame(tick);
+    };
+    stage(0);
+  };
+
+  /**
+   * The first-contentful-paint time (epoch ms) of the document at a path containing `part` in the
+   * iframe `selector` finds, or false before it. Same-origin, so its paint timing is readable.
+   */
+  bench.framePainted = (selector, part) => {
+    const view = document.querySelector(selector)?.contentWindow;
+    if (!view) return false;
+    try {
+      if (!view.location.pathname.includes(part)) return false;
+      const paint = view.performance.getEntriesByName('first-contentful-paint')[0];
+      return paint ? view.performance.timeOrigin + paint.startTime : false;
+    } catch {
+      return false;
+    }
+  };
+
+  // a wheel step of the driver's is answered once two frames have drawn what it scrolled
+  window.addEventListener('wheel', () => afterFrames(2, () => signal('wheel')), {
+    capture: true,
+    passive: true,
+  });
   for (const { name, selector, path } of config.watch ?? []) {
     if (window.location.pathname === path) watch(name, selector);
   }
