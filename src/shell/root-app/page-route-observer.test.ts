@@ -2,8 +2,9 @@ import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { configuredPages } from '../../config/generated/entries';
 import type { PageConfig } from '../../config/records';
-import { DialogRoute, PageRoute } from '../../toolkit/navigator/route';
-import { createNavigationService } from '../navigation-service';
+import { createNavigator } from '../../toolkit/navigator/navigator';
+import { DialogRoute, PageRoute, type RouteBuilder } from '../../toolkit/navigator/route';
+import { createNavigationService, type NavigationListener } from '../navigation-service';
 import { PageRouteObserver } from './page-route-observer';
 
 const pages = configuredPages();
@@ -17,16 +18,25 @@ function unnamed() {
   return new DialogRoute(() => h('div', null));
 }
 
-function observed() {
+/** A listener that records what it is asked; `hold` makes it keep the continuation, as an ad does. */
+function recordingListener(hold = false) {
   const asked: string[] = [];
-  const service = createNavigationService();
-  service.addListener({
-    onNavigationRequest(page) {
+  const held: Array<() => void> = [];
+  const listener: NavigationListener = {
+    onNavigationRequest(page, continueNavigation) {
       asked.push(page.route);
-      return false;
+      if (hold) held.push(continueNavigation);
+      return hold;
     },
     onNavigated() {},
-  });
+  };
+  return { listener, asked, held };
+}
+
+function observed() {
+  const { listener, asked } = recordingListener();
+  const service = createNavigationService();
+  service.addListener(listener);
   return { observer: new PageRouteObserver(pages, service), asked };
 }
 
@@ -35,63 +45,79 @@ async function settle() {
 }
 
 describe('PageRouteObserver', () => {
-  it('runs the listeners for a configured page pushed over another route, pushing nothing', async () => {
+  it.each([
+    ['a configured page over another route', () => named(second.route), second.route],
+    ['a route that names no configured page', () => named('/nowhere'), '/nowhere'],
+    ['an unnamed route (dialog, menu, sub-page)', () => unnamed(), first.route],
+  ])('a push of %s remembers its name and runs no listeners', async (_, pushed, remembered) => {
     const { observer, asked } = observed();
-    observer.didPush(named(second.route), named(first.route));
+    observer.didPush(named(first.route), undefined);
+    observer.didPush(pushed(), named(first.route));
+    await settle();
+    expect(asked).toEqual([]);
+    expect(observer.currentRoute).toBe(remembered);
+  });
+
+  it('a replacement runs the listeners for the configured page put in place, pushing nothing', async () => {
+    const { observer, asked } = observed();
+    observer.didReplace(named(second.route), named(first.route));
     await settle();
     expect(asked).toEqual([second.route]);
     expect(observer.currentRoute).toBe(second.route);
   });
 
-  it('runs no listeners without a neighbouring route (the initial route)', async () => {
+  it('a replacement by an unnamed route runs the listeners for the last named route', async () => {
     const { observer, asked } = observed();
-    observer.didPush(named(first.route), undefined);
+    observer.didPush(named(second.route), named(first.route));
+    observer.didReplace(unnamed(), named(second.route));
     await settle();
-    expect(asked).toEqual([]);
-    expect(observer.currentRoute).toBe(first.route);
+    expect(asked).toEqual([second.route]);
   });
 
-  it('runs no listeners for a route that names no configured page', async () => {
+  it.each([
+    ['without a neighbouring route', () => named(first.route), undefined],
+    ['for a route that names no configured page', () => named('/nowhere'), named(first.route)],
+  ])('a replacement %s runs no listeners', async (_, route, neighbour) => {
     const { observer, asked } = observed();
-    observer.didPush(named('/nowhere'), named(first.route));
+    observer.didReplace(route(), neighbour);
     await settle();
     expect(asked).toEqual([]);
   });
 
-  it('runs the listeners for the last named route when an unnamed route is pushed', async () => {
+  it('a pop is ignored', async () => {
     const { observer, asked } = observed();
     const page = named(second.route);
     observer.didPush(page, named(first.route));
-    observer.didPush(unnamed(), page);
+    observer.didPop(page, named(first.route));
     await settle();
-    expect(asked).toEqual([second.route, second.route]);
     expect(observer.currentRoute).toBe(second.route);
-  });
-
-  it('on a pop remembers the route now on top and runs no listeners', async () => {
-    const { observer, asked } = observed();
-    const dashboard = named(first.route);
-    const page = named(second.route);
-    observer.didPush(page, dashboard);
-    observer.didPop(page, dashboard);
-    await settle();
-    expect(observer.currentRoute).toBe(first.route);
-    // a dialog opened after going back concerns the page shown, not the one closed
-    observer.didPush(unnamed(), dashboard);
-    await settle();
-    expect(asked).toEqual([second.route, first.route]);
-  });
-
-  it('keeps the remembered route when the route now on top has no name', () => {
-    const { observer } = observed();
-    observer.didPush(named(second.route), named(first.route));
-    observer.didPop(named(first.route), unnamed());
-    expect(observer.currentRoute).toBe(second.route);
+    expect(asked).toEqual([]);
   });
 
   it('keys pages by route, a later entry replacing an earlier one', () => {
     const { observer } = observed();
     expect(observer.pagesByRoute.size).toBe(new Set(pages.map((e) => e.page.route)).size);
     expect(observer.pagesByRoute.get(first.route)).toBe(first);
+  });
+
+  it('on a navigator, one held-back page opening asks the listeners once, also after it goes on', async () => {
+    const service = createNavigationService();
+    const { listener, asked, held } = recordingListener(true);
+    service.addListener(listener);
+    const view: RouteBuilder = () => h('div', null);
+    const navigator = createNavigator({
+      routes: new Map(pages.map((entry) => [entry.page.route, view])),
+      initialRoute: first.route,
+      observers: [new PageRouteObserver(pages, service)],
+    });
+    service.openPage(second, navigator);
+    await settle();
+    expect(asked).toEqual([second.route]);
+    held[0]?.();
+    await settle();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([first.route, second.route]);
+    navigator.push(unnamed());
+    await settle();
+    expect(asked).toEqual([second.route]);
   });
 });

@@ -4,10 +4,10 @@ import type { Route } from '../../toolkit/navigator/route';
 import type { NavigationService } from '../navigation-service';
 
 /**
- * Runs the navigation listeners again on every push, for the page of the last named route:
- * pushes made straight on the navigator (About, sub-pages, dialogs) reach the listeners too.
- * A pop only moves the remembered route, to the route now on top: a dialog opened after going
- * back must concern the page that is shown, not the one just closed.
+ * Remembers the last named route on a push and runs the navigation listeners again only when a
+ * route is replaced. A push never walks the listeners: the push that `openPage` makes has already
+ * had its walk, so a second one could show a second interstitial for the same tap, and pushes made
+ * straight on the navigator (sub-pages, dialogs, menus) bring no interstitial. Pops are ignored.
  */
 export class PageRouteObserver implements NavigatorObserver {
   readonly navigationService: NavigationService;
@@ -22,11 +22,13 @@ export class PageRouteObserver implements NavigatorObserver {
   }
 
   didPush(route: Route, previousRoute: Route | undefined): void {
-    this.rerunListeners(route, previousRoute);
+    this.rememberRoute(route, previousRoute);
   }
 
-  didPop(_route: Route, previousRoute: Route | undefined): void {
-    if (previousRoute) this.rememberRoute(previousRoute, undefined);
+  didPop(_route: Route, _previousRoute: Route | undefined): void {}
+
+  didReplace(newRoute: Route, oldRoute: Route | undefined): void {
+    this.rerunListeners(newRoute, oldRoute);
   }
 
   rememberRoute(route: Route, _neighbour: Route | undefined): void {

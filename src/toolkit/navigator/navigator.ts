@@ -13,6 +13,8 @@ import { PageRoute, type Route, type RouteBuilder, type RouteHost, type RouteSet
 export interface NavigatorObserver {
   didPush(route: Route, previousRoute: Route | undefined): void;
   didPop(route: Route, previousRoute: Route | undefined): void;
+  /** One route put in the place of another; this navigator makes no replacements yet. */
+  didReplace?(newRoute: Route, oldRoute: Route | undefined): void;
 }
 
 /** Named routes: a map from name to builder, or a function that finds the builder for a name. */
