@@ -12,6 +12,7 @@ import type { DeviceInfo } from '../platform/ports';
 import { FakeTime, RecordingPrinter } from '../platform/testing/fakes';
 import { buildAppConfig } from '../startup/app-config';
 import { BannerManager } from './banners/banner-manager';
+import type { InterstitialManager } from './interstitials';
 import { NativeAdRegistry } from './native/native-ad-registry';
 import { startAds } from './start-ads';
 
@@ -137,6 +138,33 @@ describe('startAds', () => {
     expect(s.listeners[0]).toMatchObject({ minInterval: 120_000 });
     expect(s.bridges.admob.loads.map((load) => load.adUnitId)).toEqual(['admob']);
     expect(s.bridges.applovin.loads).toEqual(['applovin']);
+  });
+
+  it.each([
+    ['no reply yet', 'none', 120_000],
+    ['a reply while the consent form waits', 'during consent', 60_000],
+    ['a reply after the networks have started', 'after start', 60_000],
+  ])('the interval with %s (%s): %i ms', async (_, reply, interval) => {
+    const s = setup(desktop);
+    s.bridges.admob.init.resolve({ adapterStatuses: new Map() });
+    s.bridges.applovin.init.resolve(null);
+    let manager: InterstitialManager | undefined;
+    const deps = {
+      ...s.deps,
+      startLinkService: (started: InterstitialManager) => {
+        manager = started;
+        return { adsEnabled: true, reportImpression: async () => {} };
+      },
+      consentManager: {
+        requestConsent: async () => {
+          if (reply === 'during consent') manager?.setMinInterval(60_000);
+        },
+      },
+    };
+    await startAds(appConfig(allUnits()), deps);
+    if (reply === 'after start') manager?.setMinInterval(60_000);
+    expect(manager?.minInterval).toBe(interval);
+    expect(s.listeners[0]).toBe(manager);
   });
 
   it.each([

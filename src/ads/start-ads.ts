@@ -44,6 +44,8 @@ export async function startAds(config: AppConfig, deps: StartAdsDeps): Promise<v
       return linkService;
     },
   });
+  // the configured interval holds only until a ping reply sets one, which may come at any step below
+  manager.setMinInterval(config.interstitialInterval);
   linkService = deps.startLinkService(manager, config.linkService);
 
   const device = await deps.deviceInfo.read();
@@ -70,7 +72,6 @@ export async function startAds(config: AppConfig, deps: StartAdsDeps): Promise<v
   if (interstitialUnits.length > 0) {
     manager.units.push(...interstitialUnits.map((unit) => interstitialDriver(unit, deps)));
     deps.navigationService.addListener(manager);
-    manager.setMinInterval(config.interstitialInterval);
     manager.startInterstitials();
   }
   if (bannerUnits.length > 0) {
