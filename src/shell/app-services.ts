@@ -8,6 +8,8 @@ export interface AdServices {
   readonly bridges: AdBridges;
   /** Offered the back key before the app's own dialogs and pages: a full-screen ad above them. */
   readonly backKeyFirst?: () => boolean;
+  /** Told when a full-screen ad comes up (true) and goes (false, before the held page opens). */
+  readonly watchFullScreen?: (listener: (open: boolean) => void) => () => void;
 }
 
 /**

@@ -27,7 +27,11 @@ export function browserServices(): StartupServices {
     platform,
     navigationService: createAppNavigationService(),
     crashClient: createCrashClient(),
-    ads: { bridges: testAds.bridges, backKeyFirst: testAds.closeOnBack },
+    ads: {
+      bridges: testAds.bridges,
+      backKeyFirst: testAds.closeOnBack,
+      watchFullScreen: testAds.watchFullScreen,
+    },
   };
 }
 

@@ -9,6 +9,7 @@ import { themeToCssVars } from '../../toolkit/theme';
 import type { AppServices } from '../app-services';
 import { appObservers } from './app-observers';
 import { CurrentPageHolder } from './current-page';
+import { fullScreenAdTakesBack } from './full-screen-ad-back';
 import { RouteErrorView } from './RouteErrorView';
 import type { PageViewBuilder, RootAppHooks } from './root-app-hooks';
 import type { NavigatorKey, RootAppState } from './root-app-state';
@@ -106,12 +107,8 @@ function AppView({ navigatorKey, pageView, errorMessage }: AppViewProps) {
   );
   navigatorKey.currentNavigator = navigator;
   useEffect(() => () => navigator.dispose(), [navigator]);
-  const backKeyFirst = services.ads?.backKeyFirst;
-  // registered after the navigator's own handlers, so it is asked before its dialogs
-  useEffect(
-    () => (backKeyFirst ? navigator.backKey.register('dialog', backKeyFirst) : undefined),
-    [navigator, backKeyFirst],
-  );
+  const ads = services.ads;
+  useEffect(() => (ads ? fullScreenAdTakesBack(navigator, ads) : undefined), [navigator, ads]);
   useLayoutEffect(() => {
     document.title = config.appName;
   }, [config.appName]);

@@ -14,6 +14,8 @@ export interface TestAds {
   readonly bridges: AdBridges;
   /** Closes an open full-screen test ad as the back key does; false when none is up. */
   closeOnBack(): boolean;
+  /** Told when a full-screen test ad comes up (true) and goes (false, before the held page opens). */
+  watchFullScreen(listener: (open: boolean) => void): () => void;
 }
 
 export interface TestAdsOptions {
@@ -32,9 +34,14 @@ export interface TestAdsOptions {
 function lazyInterstitialPresenter(doc: Document | undefined): InterstitialPresenter {
   let presenter: InterstitialPresenter | undefined;
   let loading: Promise<InterstitialPresenter> | undefined;
+  // watchers may come before the overlay's code
+  const watchers = new Set<(open: boolean) => void>();
   const load = () => {
     loading ??= import('./interstitial-overlay').then((module) => {
       presenter = module.createInterstitialPresenter(doc);
+      presenter.watch((open) => {
+        for (const watcher of [...watchers]) watcher(open);
+      });
       return presenter;
     });
     return loading;
@@ -49,6 +56,12 @@ function lazyInterstitialPresenter(doc: Document | undefined): InterstitialPrese
     get isOpen() {
       return presenter?.isOpen ?? false;
     },
+    watch(listener) {
+      watchers.add(listener);
+      return () => {
+        watchers.delete(listener);
+      };
+    },
   };
 }
 
@@ -62,5 +75,6 @@ export function createTestAds(options: TestAdsOptions): TestAds {
       applovin: createTestAppLovinBridge(network, presenter),
     },
     closeOnBack: () => presenter.closeOnBack(),
+    watchFullScreen: (listener) => presenter.watch(listener),
   };
 }

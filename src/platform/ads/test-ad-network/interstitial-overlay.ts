@@ -8,10 +8,16 @@ export interface InterstitialPresenter {
   /** Closes an open ad as the back key does; false when none is open. */
   closeOnBack(): boolean;
   readonly isOpen: boolean;
+  /** Told true once an ad is up and false once it is gone, before its `onClosed` runs. */
+  watch(listener: (open: boolean) => void): () => void;
 }
 
 export function createInterstitialPresenter(doc: Document = document): InterstitialPresenter {
   let close: (() => void) | undefined;
+  const watchers = new Set<(open: boolean) => void>();
+  const tell = (open: boolean) => {
+    for (const watcher of [...watchers]) watcher(open);
+  };
 
   const show = (networkLabel: string, onClosed: () => void) => {
     close?.();
@@ -61,6 +67,8 @@ export function createInterstitialPresenter(doc: Document = document): Interstit
       overlay.remove();
       for (const element of behind) element.inert = false;
       opener?.focus();
+      // the app gives up what it holds for the ad before the held page opens
+      tell(false);
       onClosed();
     };
     button.addEventListener('click', finish);
@@ -69,6 +77,7 @@ export function createInterstitialPresenter(doc: Document = document): Interstit
     doc.body.append(overlay);
     close = finish;
     button.focus();
+    tell(true);
   };
 
   return {
@@ -80,6 +89,12 @@ export function createInterstitialPresenter(doc: Document = document): Interstit
     },
     get isOpen() {
       return close !== undefined;
+    },
+    watch(listener) {
+      watchers.add(listener);
+      return () => {
+        watchers.delete(listener);
+      };
     },
   };
 }

@@ -83,6 +83,7 @@ describe('the test-ad network', () => {
     document.body.append(app, opener);
     opener.focus();
     const events: string[] = [];
+    ads.watchFullScreen((open) => events.push(open ? 'up' : 'gone'));
     const ad = seen.ad as AdMobInterstitialAd;
     ad.fullScreenContentCallback = {
       onAdImpression: () => events.push('impression'),
@@ -97,7 +98,8 @@ describe('the test-ad network', () => {
     overlay.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(app.inert).toBe(false);
-    expect(events).toEqual(['impression', 'dismissed, focus back: true']);
+    // the app hears that the ad is gone before the held page opens
+    expect(events).toEqual(['up', 'impression', 'gone', 'dismissed, focus back: true']);
     expect(ads.closeOnBack()).toBe(false);
   });
 
