@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
+import { contentPages, contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 import { answerConsentForm, answerService, openApp, serviceHost, storeConsent } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
 
@@ -229,6 +229,120 @@ test.describe('interstitials', () => {
     await expect(top(page)).toHaveAttribute('data-route', /^\/custompage_/);
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', mainRoute);
+  });
+
+  /**
+   * Starts with consent stored and holds the service's reply until `release` is called; resolves
+   * once the reply has been applied.
+   */
+  async function startWithHeldReply(page: Page, reply: object) {
+    const lines = printed(page);
+    const reports: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.hostname === serviceHost && url.pathname === '/v3/event/') reports.push(url);
+    });
+    await acceptLicenceBeforehand(page);
+    await storeConsent(page);
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route(
+      (url) => url.hostname === serviceHost,
+      async (route) => {
+        const ping = new URL(route.request().url()).pathname === '/v3/ping/';
+        if (ping) await answered;
+        await route.fulfill({
+          status: 200,
+          headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+          body: ping ? JSON.stringify(reply) : '{}',
+        });
+      },
+    );
+    await page.goto('/');
+    const release = async () => {
+      answer();
+      // printed just as the reply is applied
+      await expect.poll(() => lines).toContain(JSON.stringify(reply));
+    };
+    return { lines, reports, release };
+  }
+
+  /** The frames in which a walk of the navigation listeners would have put an ad up. */
+  const afterFrames = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+        ),
+    );
+
+  async function closeAd(page: Page) {
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+  }
+
+  test('with no interval from the service, one tap brings one ad and one impression, and the next page its own', async ({
+    page,
+  }) => {
+    const s = await startWithHeldReply(page, { isEnabled: true, interstitialDelay: 0 });
+    // the reply comes once the networks have started and both units have loaded
+    await unitsLoaded(s.lines);
+    await s.release();
+    await tapStartTile(page);
+    await expect(interstitial(page)).toBeVisible();
+    await closeAd(page);
+    await expect(top(page)).toHaveAttribute('data-route', mainRoute);
+    await afterFrames(page);
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect.poll(() => s.reports.length).toBe(1);
+
+    await tapTile(page, contentTitles[0]);
+    await expect(interstitial(page)).toBeVisible();
+    await closeAd(page);
+    await expect(top(page)).toHaveAttribute('data-route', contentPages[0]?.route ?? '');
+    await afterFrames(page);
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect.poll(() => s.reports.length).toBe(2);
+    expect(s.reports.map((url) => url.searchParams.get('n'))).toEqual(['admob', 'applovin']);
+  });
+
+  test('once the interval has passed, a packaged sub-page opens with no ad over it', async ({ page }) => {
+    const unpaid = contentPages.at(-1) as { route: string; title: string };
+    const s = await startWithHeldReply(page, { isEnabled: true, interstitialDelay: 0 });
+    await unitsLoaded(s.lines);
+    // the configured two minutes: the first tap brings an ad, the page after it none
+    await tapStartTile(page);
+    await closeAd(page);
+    await tapTile(page, unpaid.title);
+    await expect(top(page)).toHaveAttribute('data-route', unpaid.route);
+    await expect(interstitial(page)).toHaveCount(0);
+    // from now on every page opening may bring one
+    await s.release();
+    const frame = top(page).frameLocator('iframe.in-app-web-view__frame');
+    await frame.getByRole('link', { name: 'Hak Anda saat ditagih' }).click();
+    await expect(top(page).frameLocator('iframe.in-app-web-view__frame').locator('h1')).toHaveText(
+      'Hak Anda saat ditagih',
+    );
+    await afterFrames(page);
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(s.reports).toHaveLength(1);
+  });
+
+  test('back while the ad is up on the start dashboard closes it and opens the held page, staying in the app', async ({
+    page,
+  }) => {
+    const lines = await startWithAds(page);
+    await unitsLoaded(lines);
+    await tapStartTile(page);
+    await expect(interstitial(page)).toBeVisible();
+    await expect(page.locator('.route')).toHaveCount(1);
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', mainRoute);
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', startRoute);
   });
 
   test('when the ad cannot be shown the page opens', async ({ page }) => {
