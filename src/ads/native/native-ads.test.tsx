@@ -1,10 +1,10 @@
-import { act, render, waitFor } from '@testing-library/preact';
+import { act, render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { mainDashboardConfig, mainDashboardEntry } from '../../config/generated';
 import { AdMobNativeUnit, DashboardPageConfig, NativeAdCard, NativeAdPlacements } from '../../config/records';
 import { customPageTheme, mainDashboardTheme, startDashboardTheme } from '../../config/themes';
 import { itemRemovalNotice } from '../../pages/dashboard/item-removal-notice';
-import { fakeBridges } from '../../platform/ads/testing/fake-bridges';
+import { Deferred, type FakeNativeAd, fakeBridges } from '../../platform/ads/testing/fake-bridges';
 import { listenForNotification } from '../../toolkit/notification';
 import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
 import type { ThemeData } from '../../toolkit/theme';
@@ -44,7 +44,15 @@ function setup(units = 1, theme: ThemeData = mainDashboardTheme()) {
     });
     return view;
   };
-  const requested = () => waitFor(() => expect(bridges.admob.natives.length).toBeGreaterThan(0));
+  // the first request settles this: the slot's code may take a while to arrive on a busy machine
+  const firstRequest = new Deferred<FakeNativeAd>();
+  const createNativeAd = bridges.admob.createNativeAd.bind(bridges.admob);
+  bridges.admob.createNativeAd = (options) => {
+    const ad = createNativeAd(options);
+    firstRequest.resolve(ad);
+    return ad;
+  };
+  const requested = () => firstRequest.promise;
   return { bridges, registry, removals, show, requested };
 }
 
@@ -93,21 +101,22 @@ describe('NativeAdCardView', () => {
   it('asks after the first frame with the factory id and the theme in effect, then shows the loaded ad', async () => {
     const s = setup();
     const { container } = s.show(card());
-    // nothing asked during the build itself; the ring turns meanwhile
+    // nothing asked during the build itself
     expect(s.bridges.admob.natives).toHaveLength(0);
-    await waitFor(() => expect(container.querySelector('[role="progressbar"]')).not.toBeNull());
-    await s.requested();
-    const ad = s.bridges.admob.natives[0];
-    expect(ad?.options).toMatchObject({
+    const ad = await s.requested();
+    // the ring turns while the ad loads
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(s.bridges.admob.natives).toEqual([ad]);
+    expect(ad.options).toMatchObject({
       adUnitId: 'native-0',
       factoryId: 'quenzelNativeAd',
       request: {},
       customOptions: nativeAdCustomOptions(mainDashboardTheme().colorScheme),
     });
-    expect(ad?.loads).toBe(1);
-    expect(ad?.hosts.current.size).toBe(0);
-    act(() => ad?.fill());
-    expect(ad?.hosts.current.size).toBe(1);
+    expect(ad.loads).toBe(1);
+    expect(ad.hosts.current.size).toBe(0);
+    act(() => ad.fill());
+    expect(ad.hosts.current.size).toBe(1);
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
     expect(container.querySelector('.ad-failed-placeholder')).toBeNull();
   });
