@@ -130,6 +130,97 @@ describe('openPage', () => {
   });
 });
 
+describe('a second openPage of a page whose walk has not pushed yet', () => {
+  const other = { route: '/custompage_1669579002_5f6a7b8c9d' } as unknown as PageConfig;
+
+  it.each([
+    ['the same page on the same navigator opens nothing more', page, 'same', [page.route]],
+    ['another page keeps its own walk', other, 'same', [page.route, other.route]],
+    ['the same page on another navigator keeps its own walk', page, 'other', [page.route, page.route]],
+  ])('%s', async (_, second, navigatorUsed, pushed) => {
+    const log: Log = [];
+    const service = serviceWith(recordingListener('a', []));
+    const navigator = recordingNavigator(log);
+    service.openPage(page, navigator);
+    service.openPage(second, navigatorUsed === 'same' ? navigator : recordingNavigator(log));
+    await settle();
+    expect(log).toEqual(pushed.map((route) => `push ${route}`));
+  });
+
+  it('walks again once the first walk has pushed', async () => {
+    const log: Log = [];
+    const service = serviceWith();
+    const navigator = recordingNavigator(log);
+    service.openPage(page, navigator);
+    await settle();
+    service.openPage(page, navigator);
+    await settle();
+    expect(log).toEqual([`push ${page.route}`, `push ${page.route}`]);
+  });
+
+  it('is dropped while a listener still answers, and walks again once a held-back walk has ended', async () => {
+    const log: Log = [];
+    let answer: ((value: boolean) => void) | undefined;
+    const resumes: (() => void)[] = [];
+    const service = serviceWith(
+      recordingListener('ad', log, (continueNavigation) => {
+        resumes.push(continueNavigation);
+        return new Promise<boolean>((resolve) => (answer = resolve));
+      }),
+    );
+    const navigator = recordingNavigator(log);
+    service.openPage(page, navigator);
+    await settle();
+    service.openPage(page, navigator);
+    await settle();
+    expect(log).toEqual([`ad.request ${page.route}`]);
+
+    answer?.(true);
+    await settle();
+    service.openPage(page, navigator);
+    await settle();
+    expect(log).toEqual([`ad.request ${page.route}`, `ad.request ${page.route}`]);
+    // the first walk's late continuation pushes, and leaves the second walk's mark alone
+    resumes[0]?.();
+    service.openPage(page, navigator);
+    await settle();
+    expect(log.slice(2)).toEqual([`ad.navigated ${page.route}`, `push ${page.route}`]);
+  });
+
+  it('walks again after a walk that failed', async () => {
+    const log: Log = [];
+    let fail = true;
+    const service = serviceWith(
+      recordingListener('a', log, () => (fail ? Promise.reject(new Error('listener failed')) : false)),
+    );
+    const navigator = {
+      ...recordingNavigator(log),
+      holdBackKeys: (work: Promise<unknown>) => work.catch(() => {}),
+    };
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      service.openPage(page, navigator);
+      await settle();
+      fail = false;
+      service.openPage(page, navigator);
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(log).toEqual([
+      `a.request ${page.route}`,
+      `a.request ${page.route}`,
+      `a.navigated ${page.route}`,
+      `push ${page.route}`,
+    ]);
+    // the failure still reaches the uncaught-error handling, once
+    expect(unhandled).toHaveLength(1);
+  });
+});
+
 describe('navigate', () => {
   it('with listeners all answering false notifies them and pushes nothing when proceed does nothing', async () => {
     const log: Log = [];

@@ -74,6 +74,10 @@ export function createNavigationService(deps: NavigationServiceDeps = {}): Navig
     notifyAndProceed(page, proceed);
   };
 
+  // Per navigator, the routes whose walk is under way and has not pushed yet: a second tap on the
+  // same tile in that time (a double click) would push the page twice.
+  const unpushed = new WeakMap<NamedRoutePusher, Map<string, object>>();
+
   return {
     listeners,
     addListener(listener) {
@@ -82,9 +86,21 @@ export function createNavigationService(deps: NavigationServiceDeps = {}): Navig
     navigate,
     openPage(page, navigator) {
       if (page == null) throw new TypeError('openPage needs a page');
+      const route = page.route;
+      const walks = unpushed.get(navigator) ?? new Map<string, object>();
+      unpushed.set(navigator, walks);
+      if (walks.has(route)) return;
+      const token = {};
+      walks.set(route, token);
+      // only this walk's own mark: a continuation called late must not free a newer walk
+      const release = () => {
+        if (walks.get(route) === token) walks.delete(route);
+      };
+      // a walk held back by a listener ends before its push, so a later tap walks again
       const walk = navigate(page, () => {
-        navigator.pushNamed(page.route);
-      });
+        release();
+        navigator.pushNamed(route);
+      }).finally(release);
       if (!navigator.holdBackKeys) {
         void walk;
         return;

@@ -4,7 +4,12 @@ import { mainDashboardConfig, mainDashboardEntry } from '../../config/generated'
 import { AdMobNativeUnit, DashboardPageConfig, NativeAdCard, NativeAdPlacements } from '../../config/records';
 import { customPageTheme, mainDashboardTheme, startDashboardTheme } from '../../config/themes';
 import { itemRemovalNotice } from '../../pages/dashboard/item-removal-notice';
-import { Deferred, type FakeNativeAd, fakeBridges } from '../../platform/ads/testing/fake-bridges';
+import {
+  Deferred,
+  type FakeAdMobBridge,
+  type FakeNativeAd,
+  fakeBridges,
+} from '../../platform/ads/testing/fake-bridges';
 import { listenForNotification } from '../../toolkit/notification';
 import { ThemeProvider } from '../../toolkit/scaffold/theme-context';
 import type { ThemeData } from '../../toolkit/theme';
@@ -46,8 +51,9 @@ function setup(units = 1, theme: ThemeData = mainDashboardTheme()) {
   };
   // the first request settles this: the slot's code may take a while to arrive on a busy machine
   const firstRequest = new Deferred<FakeNativeAd>();
-  const createNativeAd = bridges.admob.createNativeAd.bind(bridges.admob);
-  bridges.admob.createNativeAd = (options) => {
+  const admob: FakeAdMobBridge = bridges.admob;
+  const createNativeAd = admob.createNativeAd.bind(admob);
+  admob.createNativeAd = (options) => {
     const ad = createNativeAd(options);
     firstRequest.resolve(ad);
     return ad;
