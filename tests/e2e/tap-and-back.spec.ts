@@ -89,3 +89,52 @@ test('taps on two tiles in one frame each open their page', async ({ page }) => 
   await expect(topLayer(page)).toHaveAttribute('data-route', second.route);
   await expect(page.locator('.route').nth(2)).toHaveAttribute('data-route', first.route);
 });
+
+/** Where focus stands, as a keyboard user would next act on it: inside the shown page or not. */
+const focusIsInTopPage = (page: Page) =>
+  page.evaluate(() => {
+    const shown = document.querySelector('.route:not([hidden]):not([inert])');
+    return shown?.contains(document.activeElement) ?? false;
+  });
+
+test.describe('a page opened with Enter takes focus from the page it covers', () => {
+  const [about, signUp] = contentPages;
+  const openers: [string, (page: Page) => Promise<string>][] = [
+    [
+      'a tile',
+      async (page) => {
+        await openMainDashboard(page);
+        await topLayer(page).getByRole('button', { name: about.title }).focus();
+        return about.route;
+      },
+    ],
+    [
+      'an in-page link',
+      async (page) => {
+        await openMainDashboard(page);
+        await topLayer(page).getByRole('button', { name: about.title }).click();
+        const frame = topLayer(page).frameLocator('iframe.in-app-web-view__frame');
+        await expect(frame.locator('h1')).toHaveText(about.title);
+        await frame.getByRole('link', { name: signUp.title }).focus();
+        return signUp.route;
+      },
+    ],
+  ];
+  for (const [opener, focusOpener] of openers) {
+    test(`after ${opener}, a second Enter opens nothing more and Tab stays in the new page`, async ({
+      page,
+    }) => {
+      const target = await focusOpener(page);
+      const routes = await page.locator('.route').count();
+      await page.keyboard.press('Enter');
+      await expect(topLayer(page)).toHaveAttribute('data-route', target);
+      await expect.poll(() => focusIsInTopPage(page)).toBe(true);
+
+      await page.keyboard.press('Enter');
+      await nextPaint(page);
+      await expect(page.locator('.route')).toHaveCount(routes + 1);
+      await page.keyboard.press('Tab');
+      expect(await focusIsInTopPage(page)).toBe(true);
+    });
+  }
+});

@@ -6,9 +6,11 @@ import { NavigatorContext, RouteContext } from './navigator-context';
 import type { DialogRoute, Route } from './route';
 
 const fill: JSX.CSSProperties = { position: 'absolute', inset: '0' };
+// a layer takes focus only to hand it on: it draws no ring of its own
+const shown: JSX.CSSProperties = { ...fill, outline: 'none' };
 // a covered page keeps its layout and scroll offsets: with no box its grids would measure a width
 // of 0 and its scroll lists would lose their place
-const covered: JSX.CSSProperties = { ...fill, display: 'block', visibility: 'hidden' };
+const covered: JSX.CSSProperties = { ...shown, display: 'block', visibility: 'hidden' };
 
 /** Index of the lowest route still seen: the top page route, with the dialogs over it. */
 function firstVisible(routes: readonly Route[]): number {
@@ -58,6 +60,7 @@ export function NavigatorView({ navigator, errorView = plainRouteError }: Naviga
             route={route}
             visible={index >= lowestShown}
             interactive={index === routes.length - 1}
+            pushed={index > 0}
             errorView={errorView}
           />
         ))}
@@ -70,6 +73,8 @@ interface RouteLayerProps {
   readonly route: Route;
   readonly visible: boolean;
   readonly interactive: boolean;
+  /** Came over another route: the first route of the stack takes no focus. */
+  readonly pushed: boolean;
   readonly errorView: RouteErrorView;
 }
 
@@ -107,11 +112,26 @@ function useFocusReturn(layer: { readonly current: HTMLElement | null }, interac
   }, [layer, interactive]);
 }
 
-function RouteLayer({ route, visible, interactive, errorView }: RouteLayerProps) {
+/**
+ * A page pushed while focus stands in the page it covers takes focus itself: otherwise a keyboard
+ * user stays on the control that opened it (in a web view a second Enter would open it again) and
+ * Tab walks a page no longer seen.
+ */
+function useFocusOnPush(layer: { readonly current: HTMLElement | null }, takesFocus: boolean): void {
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (takesFocus && element && focusIsLost(element.ownerDocument)) element.focus({ preventScroll: true });
+  }, []);
+}
+
+function RouteLayer({ route, visible, interactive, pushed, errorView }: RouteLayerProps) {
   // built once per route: rebuilding the stack must not rebuild the pages beneath
   const content = useMemo(() => route.build(), [route]);
   const layer = useRef<HTMLDivElement>(null);
+  const page = route.kind === 'page';
   useFocusReturn(layer, interactive);
+  // a dialog moves focus into its own panel
+  useFocusOnPush(layer, page && pushed && interactive);
   const guarded = <ErrorBoundary fallback={(error) => errorView(error, route)}>{content}</ErrorBoundary>;
   const body =
     route.kind === 'dialog' ? <DialogLayer route={route as DialogRoute}>{guarded}</DialogLayer> : guarded;
@@ -120,7 +140,8 @@ function RouteLayer({ route, visible, interactive, errorView }: RouteLayerProps)
       <div
         ref={layer}
         class={route.kind === 'dialog' ? 'route route-dialog' : 'route route-page'}
-        style={visible ? fill : covered}
+        style={visible ? shown : covered}
+        tabIndex={page ? -1 : undefined}
         hidden={!visible}
         inert={!interactive}
         data-route={route.settings.name}
