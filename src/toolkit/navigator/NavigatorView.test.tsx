@@ -130,6 +130,30 @@ describe('NavigatorView', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('leaves focus alone at start: the first route takes none', () => {
+    setUp();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it.each([
+    ['on a control of the covered page moves into the pushed page', 'covered', true],
+    ['outside the navigator stays where it is', 'outside', false],
+  ])('focus %s', (_, where, moves) => {
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    try {
+      const navigator = setUp();
+      (where === 'covered' ? screen.getByText('/home 0') : outside).focus();
+      act(() => {
+        navigator.pushNamed('/a');
+      });
+      expect(document.activeElement === layerOf('/a 0')).toBe(moves);
+      if (!moves) expect(document.activeElement).toBe(outside);
+    } finally {
+      outside.remove();
+    }
+  });
+
   it('gives route content its navigator and a back handler for as long as it is shown', async () => {
     const keep = vi.fn(() => true);
     function Guarded() {
