@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contentPages, contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
@@ -56,19 +56,57 @@ async function openMainDashboard(page: Page) {
   await openApp(page);
   await topLayer(page).getByRole('button', { name: startButtonName }).click();
   await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
+  // the grid may come a little after the route
+  await expect(topLayer(page).locator('.tile-card__tap').first()).toBeVisible();
 }
 
-test('a double click on a tile pushes its page once, and one back leaves it', async ({ page }) => {
-  await openMainDashboard(page);
-  const [first] = contentPages;
-  await topLayer(page).getByRole('button', { name: first.title }).dblclick();
-  await expect(topLayer(page)).toHaveAttribute('data-route', first.route);
-  await nextPaint(page);
-  await expect(page.locator('.route')).toHaveCount(3);
+test.describe('a double click pushes once, and one back leaves the pushed page', () => {
+  const paying = contentPages[13];
+  const frameHeading = (page: Page) =>
+    topLayer(page).frameLocator('iframe.in-app-web-view__frame').locator('h1');
+  const cases: {
+    readonly on: string;
+    readonly reach: (page: Page) => Promise<void>;
+    readonly target: (page: Page) => Locator;
+    readonly heading: string | RegExp;
+    readonly backTo: string;
+  }[] = [
+    {
+      on: 'a tile',
+      reach: async () => {},
+      target: (page) => topLayer(page).getByRole('button', { name: paying.title }),
+      heading: paying.title,
+      backTo: mainRoute,
+    },
+    {
+      on: 'a sub-page link',
+      reach: async (page) => {
+        await topLayer(page).getByRole('button', { name: paying.title }).click();
+        await expect(frameHeading(page)).toHaveText(paying.title);
+      },
+      target: (page) =>
+        topLayer(page)
+          .frameLocator('iframe.in-app-web-view__frame')
+          .getByRole('link', { name: /^Langkah membayar tagihan/ }),
+      heading: /^Langkah membayar tagihan/,
+      backTo: paying.route,
+    },
+  ];
+  for (const { on, reach, target, heading, backTo } of cases) {
+    test(`on ${on}`, async ({ page }) => {
+      await openMainDashboard(page);
+      await reach(page);
+      const before = await page.locator('.route').count();
+      await target(page).dblclick();
+      await expect(frameHeading(page)).toHaveText(heading);
+      await nextPaint(page);
+      await expect(page.locator('.route')).toHaveCount(before + 1);
 
-  await page.goBack();
-  await expect(topLayer(page)).toHaveAttribute('data-route', mainRoute);
-  await expect(page.locator('.route')).toHaveCount(2);
+      await page.goBack();
+      await expect(page.locator('.route')).toHaveCount(before);
+      await expect(topLayer(page)).toHaveAttribute('data-route', backTo);
+    });
+  }
 });
 
 test('taps on two tiles in one frame each open their page', async ({ page }) => {

@@ -79,6 +79,24 @@ describe('createWebLinkRouter', () => {
   });
 
   it.each([
+    ['the same sub-page twice opens it once', ['cara-bayar.html', 'cara-bayar.html'], ['cara-bayar.html']],
+    ['two sub-pages open both', ['cara-bayar.html', 'missing.html'], ['cara-bayar.html', null]],
+  ])('taps before the first push: %s', async (_, links, expected) => {
+    const { route, shown } = harness();
+    for (const link of links) route({ url: `quenzelV3://${content}/${link}` });
+    expect(await shown()).toEqual(expected.map((file) => (file ? `${folder}${file}` : ERROR_PAGE_ASSET)));
+  });
+
+  it('opens a sub-page again once its first push is done', async () => {
+    const { route, shown } = harness();
+    const url = `quenzelV3://${content}/cara-bayar.html`;
+    route({ url });
+    await shown();
+    route({ url });
+    expect(await shown()).toEqual([`${folder}cara-bayar.html`, `${folder}cara-bayar.html`]);
+  });
+
+  it.each([
     ['a web address', 'https://www.ojk.go.id/'],
     ['a phone number', 'tel:157'],
   ])('hands %s to the system', (_label, url) => {

@@ -23,10 +23,23 @@ export function createWebLinkRouter(
 ): (request: NavigationRequest) => NavigationDecision {
   const { pages, services, navigator, buildPage } = deps;
   const subPageDeps = { assets: services.assets, navigator, buildPage };
+  // sub-pages whose push is still on its way: a second tap on the link (a double click) opens
+  // nothing more, as for a tile
+  const opening = new Set<string>();
+  const openSubPage = async (target: CustomPageConfig, route: string, subPath: string) => {
+    const key = `${route}\n${subPath}`;
+    if (opening.has(key)) return;
+    opening.add(key);
+    try {
+      await openPackagedSubPage(subPageDeps, target, route, subPath);
+    } finally {
+      opening.delete(key);
+    }
+  };
   const context: WebLinkContext = {
     pages,
     openPage: (target) => services.openPage(target, navigator),
-    openSubPage: (target, route, subPath) => openPackagedSubPage(subPageDeps, target, route, subPath),
+    openSubPage,
     launchExternal: (address) => services.launchExternal(address),
     developerLog: services.developerLog,
     isPackagedFile: (address) => services.isPackagedFile(address),
