@@ -40,8 +40,9 @@ test.describe('packaged pages', () => {
     expect(all[0]).toEqual({ type: 'created' });
     expect((await eventsOf(page, 'progress')).map((event) => event.progress)).toEqual([10, 100]);
     expect(await loadStops(page)).toEqual([`${baseURL}${FIXTURES}index.html`]);
+    // Chromium runs the link hook's listeners in a frame without scripts, so the page gets none
     const sandbox = (await page.locator(FRAME).getAttribute('sandbox')) ?? '';
-    expect(sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    expect(sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin']);
   });
 
   test('a missing packaged file is a load error', async ({ page, baseURL }) => {

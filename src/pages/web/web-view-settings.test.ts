@@ -79,8 +79,9 @@ describe('the iframe adapter', () => {
     },
   );
 
+  // the test document runs a parent's listeners in a frame without scripts, as Chromium and Firefox do
   it.each<[DevicePlatform, string, string, string | undefined]>([
-    ['android', packaged, 'allow-same-origin allow-forms allow-scripts', `autoplay ${ownOrigin}`],
+    ['android', packaged, 'allow-same-origin allow-forms', `autoplay ${ownOrigin}`],
     ['android', web, 'allow-same-origin allow-forms allow-scripts', 'autoplay https://www.ojk.go.id'],
     [
       'ios',
@@ -88,7 +89,7 @@ describe('the iframe adapter', () => {
       'allow-same-origin allow-forms allow-scripts',
       'autoplay https://www.ojk.go.id; picture-in-picture https://www.ojk.go.id',
     ],
-    ['other', packaged, 'allow-same-origin allow-forms allow-scripts', `autoplay ${ownOrigin}`],
+    ['other', packaged, 'allow-same-origin allow-forms', `autoplay ${ownOrigin}`],
   ])(
     'on %s gives a frame loading %s the sandbox %j and the permissions %j',
     async (platform, address, sandbox, allow) => {

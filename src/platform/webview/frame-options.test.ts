@@ -22,10 +22,23 @@ describe('sandboxFor', () => {
     expect(tokens).toContain('allow-same-origin');
   });
 
-  it('keeps scripts on in same-origin pages, for the link hook, and follows the option elsewhere', () => {
-    expect(sandboxFor(true, { ...all, scriptsInCrossOriginPages: false })).toContain('allow-scripts');
-    expect(sandboxFor(false, all)).toContain('allow-scripts');
-    expect(sandboxFor(false, { ...all, scriptsInCrossOriginPages: false })).not.toContain('allow-scripts');
+  it.each([
+    ['same-origin, engine runs the hook without scripts', true, all, true, false],
+    ['same-origin, engine needs scripts for the hook', true, all, false, true],
+    [
+      'same-origin, scripts option off, engine needs them',
+      true,
+      { ...all, scriptsInCrossOriginPages: false },
+      false,
+      true,
+    ],
+    ['cross-origin, scripts on', false, all, true, true],
+    ['cross-origin, scripts off', false, { ...all, scriptsInCrossOriginPages: false }, false, false],
+  ])('gives scripts only where they are needed (%s)', (_label, sameOrigin, options, runs, scripts) => {
+    const tokens = sandboxFor(sameOrigin, options, () => runs).split(' ');
+    expect(tokens.includes('allow-scripts')).toBe(scripts);
+    // the hook takes form submissions through their submit event, which a frame without forms never fires
+    expect(tokens).toContain('allow-forms');
   });
 });
 

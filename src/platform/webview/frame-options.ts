@@ -42,14 +42,53 @@ export function frameOptionsFrom(
   };
 }
 
+let scriptlessFramesRunListeners: boolean | undefined;
+
+/**
+ * Whether this engine runs listeners that the parent adds to a frame's document when the frame may
+ * not run scripts. Chromium and Firefox do; WebKit runs none, so the link hook would never hear a
+ * click. Asked once, of a hidden frame's first document.
+ */
+export function parentListenersRunInScriptlessFrames(): boolean {
+  if (scriptlessFramesRunListeners !== undefined) return scriptlessFramesRunListeners;
+  let heard = false;
+  try {
+    const probe = document.createElement('iframe');
+    probe.setAttribute('sandbox', 'allow-same-origin');
+    // its first, empty document is there at once; the frame is gone before anything loads
+    probe.setAttribute('srcdoc', '');
+    probe.style.display = 'none';
+    document.documentElement.append(probe);
+    try {
+      const doc = probe.contentDocument;
+      doc?.addEventListener('probe', () => {
+        heard = true;
+      });
+      doc?.dispatchEvent(new Event('probe'));
+    } finally {
+      probe.remove();
+    }
+  } catch {
+    // no frame to ask: the hook keeps the scripts it may need
+  }
+  scriptlessFramesRunListeners = heard;
+  return heard;
+}
+
 /**
  * Sandbox tokens for a document about to load. Never popups or top navigation. Same-origin pages
- * keep their origin so the link hook can reach them, and scripts, without which WebKit calls none
- * of the hook's listeners; the packaged pages' own content policy refuses every script of theirs.
+ * keep their origin so the link hook can reach them, and forms, whose submit event the hook takes;
+ * they get scripts only where the engine would otherwise run none of the hook's listeners, and
+ * there their content policy refuses every script of theirs.
  */
-export function sandboxFor(sameOrigin: boolean, options: FrameOptions): string {
+export function sandboxFor(
+  sameOrigin: boolean,
+  options: FrameOptions,
+  listenersWithoutScripts: () => boolean = parentListenersRunInScriptlessFrames,
+): string {
   const tokens = ['allow-same-origin', 'allow-forms'];
-  if (sameOrigin || options.scriptsInCrossOriginPages) tokens.push('allow-scripts');
+  const scripts = sameOrigin ? !listenersWithoutScripts() : options.scriptsInCrossOriginPages;
+  if (scripts) tokens.push('allow-scripts');
   return tokens.join(' ');
 }
 

@@ -6,8 +6,8 @@ export const APPLIED_OPTION_KEYS: Readonly<Record<string, string>> = {
   useShouldOverrideUrlLoading:
     'link clicks and form submissions in a same-origin page are offered to the URL-loading callback',
   javaScriptEnabled:
-    'allow-scripts in the sandbox of cross-origin pages; same-origin pages always get it, as WebKit ' +
-    'runs no listener of the link hook in a frame without it, and their own policy refuses scripts',
+    'allow-scripts in the sandbox of cross-origin pages; same-origin pages get it only where the engine ' +
+    '(WebKit) runs no listener of the link hook in a frame without it, and their policy refuses scripts',
   mediaPlaybackRequiresUserGesture: 'false delegates autoplay to the framed page',
   allowsPictureInPictureMediaPlayback: 'true delegates picture-in-picture to the framed page',
   transparentBackground: 'false gives the frame an opaque white background, as a native view has',
