@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { offlineApp } from './scripts/build/offline-app.ts';
+import { packagedPagePolicyPlugin } from './scripts/build/packaged-page-policy.ts';
 import { preloadLinks } from './scripts/build/preload-links.ts';
 import { assetPaths } from './src/config/generated/identifiers.ts';
 
@@ -127,7 +128,10 @@ const firstFramePreloads = {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const outDir = mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist';
-  const buildOnly = command === 'build' ? [preloadLinks(firstFramePreloads), ...offlineApp()] : [];
+  const buildOnly =
+    command === 'build'
+      ? [preloadLinks(firstFramePreloads), packagedPagePolicyPlugin(), ...offlineApp()]
+      : [];
   return {
     plugins: [
       preact(),
