@@ -79,12 +79,17 @@ function harnessInputs(): Record<string, string> {
 }
 
 /** Fixture pages for browser tests live in public/ but never ship. */
-function dropTestFixtures(outDir: string): Plugin {
+function dropTestFixtures(): Plugin {
+  // the folder the build writes, which --outDir may have moved
+  let outDir = '';
   return {
     name: 'drop-test-fixtures',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      rmSync(resolve(import.meta.dirname, outDir, 'test-fixtures'), { recursive: true, force: true });
+      rmSync(resolve(outDir, 'test-fixtures'), { recursive: true, force: true });
     },
   };
 }
@@ -138,7 +143,7 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicy(env),
       notFoundPage(),
       ...buildOnly,
-      ...(mode === 'e2e' ? [] : [dropTestFixtures(outDir)]),
+      ...(mode === 'e2e' ? [] : [dropTestFixtures()]),
     ],
     // unknown paths answer 404, so a missing packaged page is a load error and not the app shell
     appType: 'mpa',

@@ -1,6 +1,7 @@
 // Runs every check and test in order and ends with one tally line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const reports = join(process.cwd(), 'test-results', 'reports');
@@ -28,10 +29,15 @@ function readJson(path) {
 for (const [label, script] of [
   ['types', 'check:types'],
   ['lint', 'check:lint'],
-  ['build', 'build'],
 ]) {
   if (!run(label, 'npm', ['run', '--silent', script])) failed += 1;
 }
+
+// The shipped build goes into a folder of its own: dist/ is what `npm start` serves, maybe right now.
+const buildDir = mkdtempSync(join(tmpdir(), 'shipped-build-'));
+if (!run('build', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', buildDir, '--emptyOutDir']))
+  failed += 1;
+rmSync(buildDir, { recursive: true, force: true });
 
 /** Runs one Vitest suite with a JSON report and adds its counts to the tally. */
 function runVitest(label, name, extraArgs = []) {
