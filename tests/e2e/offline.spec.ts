@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { packagedPagePolicy } from '../../src/service-worker/packaged-pages';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 import { answerService, storeConsent } from './support/app-start';
 import { type BuildServer, startBuildServer } from './support/build-server';
@@ -95,6 +96,42 @@ test('after the first visit the app starts and opens its pages with the network 
   );
   expect(statuses).toEqual(contentPaths.map((path) => `${path} 200 page`));
   expect(problems).toEqual([]);
+});
+
+test('offline, a page the app does not have is answered by the packaged not-found page', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await waitForWorker(page);
+  await context.setOffline(true);
+
+  const missing = await page.goto('/no-such-page');
+  expect(missing?.status()).toBe(404);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Halaman tidak ditemukan');
+
+  // the app's own address still starts the app, whatever its query
+  await page.goto('/?testads=fill-late');
+  await expect(top(page)).toHaveAttribute('data-route', startRoute);
+});
+
+test('the worker hands out every packaged page with its content policy as a header', async ({ page }) => {
+  await page.goto('/');
+  await waitForWorker(page);
+  const paths = [
+    `/downloaded_assets${UNPAID.route}/index.html`,
+    `/downloaded_assets${UNPAID.route}/hak-penagihan.html`,
+    '/assets/flutter_sys_quenzel_error_page.html',
+    '/assets/error_page.html',
+    '/404.html',
+    '/index.html',
+  ];
+  const policies = await page.evaluate(
+    (all) => Promise.all(all.map(async (path) => (await fetch(path)).headers.get('content-security-policy'))),
+    paths,
+  );
+  // the app's own page keeps the policy of its own markup
+  expect(policies).toEqual([...paths.slice(0, -1).map(() => packagedPagePolicy), null]);
 });
 
 test.describe('a new build', () => {
