@@ -126,6 +126,26 @@ export const road: readonly RoadStep[] = [
     },
   },
   {
+    name: 'no script runs in the content page, whatever put it there',
+    async run(road) {
+      const ran = await road.driver.run(() => {
+        const frame = document.querySelector<HTMLIFrameElement>(
+          '.route:not([hidden]):not([inert]) iframe.in-app-web-view__frame',
+        );
+        const doc = frame?.contentDocument;
+        if (!doc) return 'no page';
+        const script = doc.createElement('script');
+        script.textContent = 'document.documentElement.dataset.ran = "yes"';
+        doc.body.append(script);
+        script.remove();
+        return doc.documentElement.dataset.ran ?? 'no';
+      });
+      // refused by the frame's sandbox, or where the engine needs scripts for the link hook, by the
+      // packaged pages' policy
+      expect(ran).toBe('no');
+    },
+  },
+  {
     name: 'an in-app link opens its sub-page',
     async run(road) {
       await road.driver.tap({ selector: 'a', name: paying.subPage, inWebView: true });
