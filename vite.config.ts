@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
@@ -7,6 +7,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { offlineApp } from './scripts/build/offline-app.ts';
 import { packagedPagePolicyPlugin } from './scripts/build/packaged-page-policy.ts';
 import { preloadLinks } from './scripts/build/preload-links.ts';
+import { dropTestFixtures } from './scripts/build/test-fixtures.ts';
 import { assetPaths } from './src/config/generated/identifiers.ts';
 
 /** Origins the app may talk to, taken from the same settings the app reads. */
@@ -76,22 +77,6 @@ function harnessInputs(): Record<string, string> {
       inputs[`harness-${name.slice(0, -5)}`] = resolve(import.meta.dirname, 'tests/harness', name);
   }
   return inputs;
-}
-
-/** Fixture pages for browser tests live in public/ but never ship. */
-function dropTestFixtures(): Plugin {
-  // the folder the build writes, which --outDir may have moved
-  let outDir = '';
-  return {
-    name: 'drop-test-fixtures',
-    apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    closeBundle() {
-      rmSync(resolve(outDir, 'test-fixtures'), { recursive: true, force: true });
-    },
-  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { missingPolicy } from '../../scripts/build/packaged-page-policy';
 import { packagedPagePolicy } from '../../src/service-worker/packaged-pages';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 import { answerService, storeConsent } from './support/app-start';
@@ -115,7 +116,9 @@ test('offline, a page the app does not have is answered by the packaged not-foun
   await expect(top(page)).toHaveAttribute('data-route', startRoute);
 });
 
-test('the worker hands out every packaged page with its content policy as a header', async ({ page }) => {
+test('every packaged page comes with its content policy, in its head and from the worker as a header', async ({
+  page,
+}) => {
   await page.goto('/');
   await waitForWorker(page);
   const paths = [
@@ -124,14 +127,25 @@ test('the worker hands out every packaged page with its content policy as a head
     '/assets/flutter_sys_quenzel_error_page.html',
     '/assets/error_page.html',
     '/404.html',
-    '/index.html',
   ];
-  const policies = await page.evaluate(
-    (all) => Promise.all(all.map(async (path) => (await fetch(path)).headers.get('content-security-policy'))),
-    paths,
-  );
+  const served = async (all: string[]) =>
+    page.evaluate(
+      (each) =>
+        Promise.all(
+          each.map(async (path) => {
+            const response = await fetch(path);
+            return { header: response.headers.get('content-security-policy'), html: await response.text() };
+          }),
+        ),
+      all,
+    );
+  for (const { header, html } of await served(paths)) {
+    expect(header).toBe(packagedPagePolicy);
+    expect(missingPolicy(html)).toBeUndefined();
+  }
   // the app's own page keeps the policy of its own markup
-  expect(policies).toEqual([...paths.slice(0, -1).map(() => packagedPagePolicy), null]);
+  const [app] = await served(['/index.html']);
+  expect(app.header).toBeNull();
 });
 
 test.describe('a new build', () => {
