@@ -128,21 +128,27 @@ export const road: readonly RoadStep[] = [
   {
     name: 'no script runs in the content page, whatever put it there',
     async run(road) {
-      const ran = await road.driver.run(() => {
+      const seen = await road.driver.run(() => {
         const frame = document.querySelector<HTMLIFrameElement>(
           '.route:not([hidden]):not([inert]) iframe.in-app-web-view__frame',
         );
         const doc = frame?.contentDocument;
-        if (!doc) return 'no page';
+        if (!frame || !doc) return { sandbox: null, ran: 'no page' };
         const script = doc.createElement('script');
         script.textContent = 'document.documentElement.dataset.ran = "yes"';
         doc.body.append(script);
         script.remove();
-        return doc.documentElement.dataset.ran ?? 'no';
+        return { sandbox: frame.getAttribute('sandbox'), ran: doc.documentElement.dataset.ran ?? 'no' };
       });
-      // refused by the frame's sandbox, or where the engine needs scripts for the link hook, by the
-      // packaged pages' policy
-      expect(ran).toBe('no');
+      // WebKit runs the link hook's listeners only in a frame that may run scripts: there the
+      // packaged pages' policy refuses them, elsewhere the sandbox does too
+      expect(seen).toEqual({
+        sandbox:
+          road.driver.engine === 'webkit'
+            ? 'allow-same-origin allow-forms allow-scripts'
+            : 'allow-same-origin allow-forms',
+        ran: 'no',
+      });
     },
   },
   {
