@@ -25,6 +25,9 @@ test('a new user meets the licence over the start dashboard, and a tap outside d
   await firstVisit(page);
   await expect(dialog(page)).toBeVisible();
   await expect(dialog(page)).toContainText('This earnings disclaimer applies');
+  // a long text is read line by line from the start, not in centred lines
+  const paragraph = dialog(page).getByText('This earnings disclaimer applies');
+  await expect(paragraph).toHaveCSS('text-align', 'start');
   // the dashboard is drawn beneath and takes no input
   const start = page.locator(`.route[data-route="${startRoute}"]`);
   await expect(start).toBeVisible();
@@ -48,15 +51,24 @@ test('the dialog is used with the keyboard alone, and Tab stays inside it', asyn
   await expect(dialog(page)).toHaveCount(0);
 });
 
-test('"DECLINE" keeps the dialog when the browser will not close the tab, and stores nothing', async ({
-  page,
-}) => {
-  await firstVisit(page);
-  await page.getByRole('button', { name: 'DECLINE' }).click();
-  await afterFrames(page);
-  await expect(dialog(page)).toBeVisible();
-  await page.reload();
-  await expect(dialog(page)).toBeVisible();
+test.describe('"DECLINE" where the browser will not close the tab', () => {
+  test('leaves the app for the page before it, and the next start asks again', async ({ page }) => {
+    await firstVisit(page);
+    await page.getByRole('button', { name: 'DECLINE' }).click();
+    await page.waitForURL('**/assets/error_page.html');
+    await page.goto('/');
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  test('with nothing before the app, leaves an empty page, and the next start asks again', async ({
+    page,
+  }) => {
+    await openApp(page, '/', { licenceAccepted: false });
+    await page.getByRole('button', { name: 'DECLINE' }).click();
+    await page.waitForURL('about:blank');
+    await page.goto('/');
+    await expect(dialog(page)).toBeVisible();
+  });
 });
 
 test('"ACCEPT" closes the dialog for good: a reload does not show it again', async ({ page }) => {
