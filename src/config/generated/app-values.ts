@@ -1,4 +1,4 @@
-import { licenceTextBase64 } from '../licence-text';
+import { loadChunk } from '../../toolkit/chunk-loader';
 import { CrashReportConfig, LicenceAgreement } from '../records';
 import { settings } from '../settings';
 import { startDashboardRoute } from './identifiers';
@@ -18,7 +18,11 @@ export const ratePromptMessage =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 export const configuredLicence = lazy(
-  () => new LicenceAgreement({ title: 'License agreement', text: licenceTextBase64 }),
+  () =>
+    new LicenceAgreement({
+      title: 'License agreement',
+      text: () => loadChunk(() => import('../licence-text')).then((module) => module.licenceTextBase64),
+    }),
 );
 
 export const configuredCrashReport = lazy(() => {
