@@ -184,19 +184,29 @@ test.describe('a new build deployed while the app runs without its service worke
     await expect(main.getByRole('button', { name: contentTitles.at(-1) })).toBeAttached();
   });
 
-  test('a build that still lacks its chunks after the reload says so, with a way to reload', async ({
-    page,
-  }) => {
-    await answerService(page);
-    // every later fetch of the licence dialog's code fails, as on a server that lost it
-    await page.route(/\/assets\/LicenceDialog-[^/]*\.js$/, (route) => route.fulfill({ status: 404 }));
-    await page.goto(`${server.origin}/`);
-    await answerConsentForm(page);
-    const notice = page.getByRole('alertdialog', { name: /could not be loaded/ });
-    await expect(notice).toBeVisible();
-    await expect(notice.getByRole('button', { name: 'RELOAD' })).toBeFocused();
-    // the app beneath takes no input while the licence cannot be shown
-    await expect(page.locator('#app')).toHaveAttribute('inert', '');
-    await expect(dialog(page)).toHaveCount(0);
-  });
+  for (const [name, lost] of [
+    ['code', /\/assets\/LicenceDialog-[^/]*\.js$/],
+    ['text', /\/assets\/licence-text-[^/]*\.js$/],
+  ] as const) {
+    test(`a build that has lost the licence dialog's ${name} reloads once, then says so and waits`, async ({
+      page,
+    }) => {
+      await answerService(page);
+      // every fetch of it fails, as on a server that lost the file
+      await page.route(lost, (route) => route.fulfill({ status: 404 }));
+      let starts = 0;
+      page.on('load', () => {
+        starts += 1;
+      });
+      await page.goto(`${server.origin}/`);
+      await answerConsentForm(page);
+      const notice = page.getByRole('alertdialog', { name: /could not be loaded/ });
+      await expect(notice).toBeVisible();
+      await expect(notice.getByRole('button', { name: 'RELOAD' })).toBeFocused();
+      expect(starts).toBe(2);
+      // the app beneath takes no input while the licence cannot be shown
+      await expect(page.locator('#app')).toHaveAttribute('inert', '');
+      await expect(dialog(page)).toHaveCount(0);
+    });
+  }
 });

@@ -21,7 +21,11 @@ export const configuredLicence = lazy(
   () =>
     new LicenceAgreement({
       title: 'License agreement',
-      text: () => loadChunk(() => import('../licence-text')).then((module) => module.licenceTextBase64),
+      // only the licence dialog reads it, and the app must not go on without that
+      text: () =>
+        loadChunk(() => import('../licence-text'), { blocking: true }).then(
+          (module) => module.licenceTextBase64,
+        ),
     }),
 );
 
