@@ -46,7 +46,7 @@ export function browserStartupDeps(overrides: Partial<StartupDeps> = {}): Startu
     analyticsBackend: createAnalyticsBackend(),
     analyticsOptions: deployment.firebase,
     startAds: (config, services) => startAds(config, browserAdsDeps(services)),
-    rootView: (config, services) => h(RootApp, { config, services, hooks: appRootHooks(services) }),
+    rootView: (config, services) => h(RootApp, { config, services, hooks: appRootHooks(services, config) }),
     container,
     zone: window,
     ...overrides,

@@ -33,7 +33,10 @@ describe('the root view on the app’s own hooks', () => {
     });
     const services = testAppServices();
     act(() =>
-      render(<RootApp config={config} services={services} hooks={appRootHooks(services)} />, container),
+      render(
+        <RootApp config={config} services={services} hooks={appRootHooks(services, config)} />,
+        container,
+      ),
     );
     const shown = container.querySelector(`[data-route="${config.startRoute}"]`);
     const page = shown?.querySelector(`.dashboard-page[data-page-route="${config.startRoute}"]`);

@@ -1,32 +1,42 @@
 import { BannerSlot } from '../ads/banner-slot';
+import type { AppConfig } from '../config/records';
 import { checkLicenceAgreement, licenceCheckDeps } from '../pages/licence/check-licence-agreement';
+import { LicenceAcceptance } from '../pages/licence/licence-acceptance';
 import { buildPageView } from '../pages/page-views';
-import { maybeShowRatePrompt, ratePromptManager, setUpRatePrompt } from '../pages/rating/rate-prompt';
+import { deferredRatePrompt } from '../pages/rating/deferred-rate-prompt';
 import { ErrorPageMessage } from '../pages/web/ErrorPageMessage';
-import type { RatingPromptFactory } from '../platform/rating-prompt';
-import { createRatingPrompt, showRateDialogRoute } from '../platform/rating-prompt/browser-rating-prompt';
 import { linkServiceClient } from '../services/link-service';
 import type { AppServices } from '../shell/app-services';
 import type { RootAppHooks } from '../shell/root-app';
+import { loadChunk } from '../toolkit/chunk-loader';
+import { addPostFrameCallback } from '../toolkit/post-frame';
 
 /**
  * The pages, rating prompt, licence check, banners and link service, as the root view reaches
- * them, on the app's services.
+ * them, on the app's services and configuration.
  */
-export function appRootHooks({ platform }: AppServices): RootAppHooks {
-  const ratePrompt = ratePromptManager();
-  const { preferences, clock, urlLauncher } = platform;
-  const createPrompt: RatingPromptFactory = (options) =>
-    createRatingPrompt(options, { preferences, clock, urlLauncher, showDialog: showRateDialogRoute });
-  const licenceDeps = licenceCheckDeps(platform);
+export function appRootHooks({ platform }: AppServices, config: AppConfig): RootAppHooks {
+  const acceptance = new LicenceAcceptance();
+  const ratePrompt = deferredRatePrompt({
+    load: () =>
+      loadChunk(() => import('../pages/rating/rate-prompt-code')).then((module) =>
+        module.ratePromptCode(platform),
+      ),
+    afterFrame: addPostFrameCallback,
+    whenLicenceAccepted: (callback) => acceptance.whenAccepted(callback),
+  });
+  const licenceDeps = licenceCheckDeps(platform, config.licence, acceptance);
   return {
     pageView: buildPageView,
     pageErrorMessage: () => <ErrorPageMessage />,
-    setUpRatePrompt: (config) => setUpRatePrompt(ratePrompt, config, createPrompt),
+    setUpRatePrompt: (rootConfig) => ratePrompt.setUp(rootConfig),
     checkLicenceAgreement: (state, navigatorKey) => checkLicenceAgreement(state, navigatorKey, licenceDeps),
-    maybeShowRatePrompt: (navigator) => maybeShowRatePrompt(ratePrompt, navigator),
+    maybeShowRatePrompt: (navigator) => ratePrompt.maybeShow(navigator),
     bannerSlot: (page) => <BannerSlot page={page} />,
-    // the ads start-up made the client before the root view ran
-    dispose: () => linkServiceClient().closeSplashDelays(),
+    dispose: () => {
+      ratePrompt.dispose();
+      // the ads start-up made the client before the root view ran
+      linkServiceClient().closeSplashDelays();
+    },
   };
 }

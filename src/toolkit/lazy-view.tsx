@@ -1,5 +1,6 @@
 import type { ComponentChildren, ComponentType, JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { loadChunk } from './chunk-loader';
 import { reportLater } from './report-later';
 
 export interface LazyViewOptions {
@@ -16,8 +17,9 @@ export type LazyView<P> = ((props: P) => JSX.Element | null) & {
 };
 
 /**
- * A view whose code loads on first use, so it stays out of the first frame. A failed load is
- * reported as an uncaught error and tried again on the next mount.
+ * A view whose code loads on first use, so it stays out of the first frame. A chunk that cannot
+ * be fetched is handled by `loadChunk`; a failed load is reported as an uncaught error and tried
+ * again on the next mount.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -27,7 +29,7 @@ export function lazyView<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const start = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= loadChunk(load).then(
       (component) => {
         loaded = component;
         return component;

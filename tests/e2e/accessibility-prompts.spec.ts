@@ -4,6 +4,7 @@ import { openApp } from './support/app-start';
 import { violations } from './support/axe';
 import { acceptLicenceBeforehand } from './support/licence';
 import { servePublisherSite } from './support/publisher-site';
+import { ratingStartCounted } from './support/rating';
 
 // axe is injected as an inline script, which the app's policy rightly refuses
 test.use({ bypassCSP: true });
@@ -20,6 +21,7 @@ test('the rating dialog passes the WCAG A/AA checks', async ({ page }) => {
   const firstStart = Date.now();
   await openApp(page);
   await expect(page.getByRole('button', { name: startButtonName })).toBeVisible();
+  await ratingStartCounted(page);
   await page.clock.setFixedTime(firstStart + 24 * 60 * 60 * 1000 + 60_000);
   await page.reload();
   await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { mainRoute, startButtonName } from './support/app-data';
 import { openApp } from './support/app-start';
 import { acceptLicenceBeforehand } from './support/licence';
+import { ratingStartCounted } from './support/rating';
 
 const day = 24 * 60 * 60 * 1000;
 const ratingDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
@@ -12,6 +13,11 @@ test.beforeEach(async ({ page }) => acceptLicenceBeforehand(page));
 async function openMainDashboard(page: Page) {
   await page.getByRole('button', { name: startButtonName }).click();
   await expect(page.locator(`.route[data-route="${mainRoute}"]`).first()).toBeVisible();
+}
+
+async function openAppCounted(page: Page) {
+  await openApp(page);
+  await ratingStartCounted(page);
 }
 
 /** Two frames and a task, for a check that runs after a frame. */
@@ -27,7 +33,7 @@ test('a day after the first start the rating dialog appears after a page build; 
   page,
 }) => {
   const firstStart = Date.now();
-  await openApp(page);
+  await openAppCounted(page);
   await openMainDashboard(page);
   await afterFrames(page);
   await expect(ratingDialog(page)).toHaveCount(0);
@@ -50,7 +56,7 @@ test('a day after the first start the rating dialog appears after a page build; 
 
 test('a tap outside the rating dialog puts it off for a day, like "MAYBE LATER"', async ({ page }) => {
   const firstStart = Date.now();
-  await openApp(page);
+  await openAppCounted(page);
   await page.clock.setFixedTime(firstStart + day + 60_000);
   await page.reload();
   await expect(ratingDialog(page)).toBeVisible();

@@ -72,7 +72,7 @@ const navigator = createNavigator({
 render(
   <ScopeProvider scope={AppConfigScope} value={config}>
     <ScopeProvider scope={AppServicesScope} value={services}>
-      <ScopeProvider scope={PageFrameHooksScope} value={appRootHooks(services)}>
+      <ScopeProvider scope={PageFrameHooksScope} value={appRootHooks(services, config)}>
         <div
           class="app-root"
           style={{

@@ -12,7 +12,7 @@ function FailingView(): never {
 main(
   browserStartupDeps({
     rootView: (config, services) => {
-      const hooks = appRootHooks(services);
+      const hooks = appRootHooks(services, config);
       return h(RootApp, {
         config,
         services,

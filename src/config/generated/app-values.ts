@@ -1,4 +1,4 @@
-import { licenceTextBase64 } from '../licence-text';
+import { loadChunk } from '../../toolkit/chunk-loader';
 import { CrashReportConfig, LicenceAgreement } from '../records';
 import { settings } from '../settings';
 import { startDashboardRoute } from './identifiers';
@@ -18,7 +18,15 @@ export const ratePromptMessage =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 export const configuredLicence = lazy(
-  () => new LicenceAgreement({ title: 'License agreement', text: licenceTextBase64 }),
+  () =>
+    new LicenceAgreement({
+      title: 'License agreement',
+      // only the licence dialog reads it, and the app must not go on without that
+      text: () =>
+        loadChunk(() => import('../licence-text'), { blocking: true }).then(
+          (module) => module.licenceTextBase64,
+        ),
+    }),
 );
 
 export const configuredCrashReport = lazy(() => {

@@ -437,9 +437,9 @@ describe('deployment values', () => {
     expect(config.enabled).toBe(true);
   });
 
-  it('licence and crash-report values have their forms', () => {
+  it('licence and crash-report values have their forms', async () => {
     expect(configuredLicence().title).toBe('License agreement');
-    expect(configuredLicence().text).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    expect(await configuredLicence().text()).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(configuredCrashReport().appUserId).toMatch(/^\d{7}$/);
     expect(configuredCrashReport().endpoint).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
   });

@@ -31,8 +31,11 @@ export class CrashReportConfig extends fieldRecord<CrashReportConfigFields>()(['
 
 export interface LicenceAgreementFields {
   readonly title: string;
-  /** Standard Base64 of UTF-8 text that may hold HTML markup. */
-  readonly text: string;
+  /**
+   * Standard Base64 of UTF-8 text that may hold HTML markup; fetched when the dialog is due, since
+   * most starts never show it.
+   */
+  readonly text: () => Promise<string>;
 }
 
 export class LicenceAgreement extends fieldRecord<LicenceAgreementFields>()(['title', 'text']) {}

@@ -12,6 +12,9 @@ export interface LicenceDialogDeps {
   readonly preferences: Preferences;
   readonly urlLauncher: UrlLauncher;
   readonly appCloser: AppCloser;
+  /** The configured agreement's text, fetched before the dialog opens. */
+  readonly text: string;
+  readonly onAccepted: () => void;
 }
 
 function LicenceDialog({ deps }: { readonly deps: LicenceDialogDeps }) {
@@ -21,6 +24,7 @@ function LicenceDialog({ deps }: { readonly deps: LicenceDialogDeps }) {
     navigator.pop();
     // not waited for: the dialog has gone either way
     void deps.preferences.setBool(licenceAcceptedKey, true);
+    deps.onAccepted();
   };
   return (
     <AlertDialog
@@ -36,7 +40,7 @@ function LicenceDialog({ deps }: { readonly deps: LicenceDialogDeps }) {
       }
     >
       <div class="licence-dialog__body">
-        <LicenceBody text={licence.text} urlLauncher={deps.urlLauncher} />
+        <LicenceBody text={deps.text} urlLauncher={deps.urlLauncher} />
       </div>
     </AlertDialog>
   );

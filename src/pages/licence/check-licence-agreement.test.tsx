@@ -14,6 +14,7 @@ import { createNavigator } from '../../toolkit/navigator/navigator';
 import type { RouteBuilder } from '../../toolkit/navigator/route';
 import { ScopeProvider } from '../../toolkit/scope';
 import { checkLicenceAgreement, type LicenceCheckDeps } from './check-licence-agreement';
+import { LicenceAcceptance } from './licence-acceptance';
 
 afterEach(cleanup);
 
@@ -29,7 +30,7 @@ function withLicenceHtml(html: string) {
   const bytes = new TextEncoder().encode(html);
   const licence = new LicenceAgreement({
     title: config.licence.title,
-    text: btoa(String.fromCharCode(...bytes)),
+    text: async () => btoa(String.fromCharCode(...bytes)),
   });
   return Object.assign(Object.create(Object.getPrototypeOf(config)), config, { licence });
 }
@@ -47,6 +48,8 @@ function setUp(stored?: unknown, appConfig = config) {
     urlLauncher: launcher,
     appCloser: closer,
     afterFrame: (callback) => frames.push(callback),
+    licence: appConfig.licence,
+    acceptance: new LicenceAcceptance(),
   };
   const navigator = createNavigator({
     routes: new Map<string, RouteBuilder>([['/home', () => <button type="button">Home page</button>]]),
@@ -86,10 +89,11 @@ describe('the licence check', () => {
     expect(world.navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
   });
 
-  it('opens nothing once the agreement was accepted', async () => {
+  it('opens nothing once the agreement was accepted, and says it is', async () => {
     const world = setUp(true);
     await world.check();
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(world.deps.acceptance.accepted).toBe(true);
   });
 
   it('prints a failed read and treats it as not accepted', async () => {
@@ -134,6 +138,7 @@ describe('the licence dialog', () => {
     expect(world.closer.closeRequests).toBe(1);
     expect(world.navigator.routes).toHaveLength(2);
     expect(world.preferences.values.size).toBe(0);
+    expect(world.deps.acceptance.accepted).toBe(false);
   });
 
   it('"ACCEPT" closes the dialog, stores the flag and the next check opens nothing', async () => {
@@ -142,6 +147,7 @@ describe('the licence dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
     await waitFor(() => expect(world.navigator.routes).toHaveLength(1));
     expect(world.preferences.values.get('licenseAgreementAccepted')).toBe(true);
+    expect(world.deps.acceptance.accepted).toBe(true);
     await world.check();
     expect(world.navigator.routes).toHaveLength(1);
   });

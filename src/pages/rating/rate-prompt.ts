@@ -54,16 +54,16 @@ export function ratePromptManager(): RatePromptManager {
 
 /**
  * Called once by the root view before the licence check, with the host's rating component; a
- * second call is an error.
+ * second call is an error. Settles once the component's start-up has ended, either way.
  */
 export function setUpRatePrompt(
   manager: RatePromptManager,
   config: AppConfig,
   createPrompt: RatingPromptFactory,
-): void {
+): Promise<void> {
   const prompt = manager.setUp(config.ratePrompt, createPrompt);
-  if (!prompt) return;
-  prompt.start().then(
+  if (!prompt) return Promise.resolve();
+  return prompt.start().then(
     () => {
       manager.ready = true;
     },

@@ -1,3 +1,4 @@
+import { loadChunk } from '../../toolkit/chunk-loader';
 import { type AnalyticsBackend, missingAnalyticsOptions } from './analytics-backend';
 
 export function createAnalyticsBackend(): AnalyticsBackend {
@@ -6,7 +7,10 @@ export function createAnalyticsBackend(): AnalyticsBackend {
       const missing = missingAnalyticsOptions(options);
       // checked before loading the SDK so a build without a project costs no download
       if (missing.length > 0) throw new Error(`Analytics options missing: ${missing.join(', ')}`);
-      const { initializeApp } = await import('firebase/app');
+      // picked inside the import, so the build keeps only what is called
+      const initializeApp = await loadChunk(() =>
+        import('firebase/app').then(({ initializeApp: initialize }) => initialize),
+      );
       initializeApp({
         apiKey: options.apiKey,
         appId: options.appId,

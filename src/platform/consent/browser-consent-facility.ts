@@ -1,3 +1,4 @@
+import { loadChunk } from '../../toolkit/chunk-loader';
 import type { Preferences } from '../ports';
 import type { ConsentFacility, ConsentStatus } from './consent-facility';
 
@@ -32,7 +33,8 @@ export interface BrowserConsentOptions {
 export function createBrowserConsentFacility(options: BrowserConsentOptions): ConsentFacility {
   const { preferences } = options;
   // the form's code is fetched only when a start has to ask
-  const showForm = options.showForm ?? (async () => (await import('./consent-form')).showConsentDialog());
+  const showForm =
+    options.showForm ?? (async () => (await loadChunk(() => import('./consent-form'))).showConsentDialog());
   return {
     getConsentStatus: () => readStatus(preferences),
     async showConsentForm(_options) {

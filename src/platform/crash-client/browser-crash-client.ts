@@ -1,4 +1,5 @@
 import type { BrowserOptions, EventHint } from '@sentry/browser';
+import { loadChunk } from '../../toolkit/chunk-loader';
 import { addIdleCallbackAfterPaint } from '../../toolkit/post-frame';
 import { type CrashClient, defaultCrashClientOptions } from './crash-client';
 
@@ -31,7 +32,7 @@ function sendHintOf(hint: EventHint): unknown {
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[SEND_HINT] : undefined;
 }
 
-const loadSdk = (): Promise<CrashSdk> => import('./sentry-sdk');
+const loadSdk = (): Promise<CrashSdk> => loadChunk(() => import('./sentry-sdk'));
 
 /**
  * Runs `start` once the page is idle after its first frame is shown, so the SDK's download and

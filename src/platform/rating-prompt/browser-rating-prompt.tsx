@@ -1,3 +1,4 @@
+import { loadChunk } from '../../toolkit/chunk-loader';
 import { DialogRoute } from '../../toolkit/navigator/route';
 import type { Clock, Preferences, UrlLauncher } from '../ports';
 import { prefixedConditionStore } from './condition-store';
@@ -28,7 +29,7 @@ export function storePageAddress(storeId: string): string | undefined {
 /** The dialog as a modal route over the given navigator; a tap outside closes it without a choice. */
 export async function showRateDialogRoute(request: RateDialogRequest): Promise<RateDialogChoice | undefined> {
   // the dialog's code is needed only once the prompt is due
-  const { RateDialog } = await import('./RateDialog');
+  const { RateDialog } = await loadChunk(() => import('./RateDialog'));
   const { navigator } = request;
   const route: DialogRoute<RateDialogChoice> = new DialogRoute(
     () => (

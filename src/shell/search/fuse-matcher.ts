@@ -1,5 +1,6 @@
 import type Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
+import { loadChunk } from '../../toolkit/chunk-loader';
 import type { TextMatcher, TextMatcherLoader } from './text-matcher';
 
 /** Everything else stays at the matcher's defaults: case is ignored and results come best first. */
@@ -20,7 +21,7 @@ let loading: Promise<TextMatcher> | undefined;
 
 /** Fetches the matcher the first time a search needs it, and not at start-up. */
 export const loadFuseMatcher: TextMatcherLoader = () => {
-  loading ??= import('fuse.js').then(
+  loading ??= loadChunk(() => import('fuse.js')).then(
     (module) => matcherFromFuse(module.default),
     (error: unknown) => {
       // a failed fetch is tried again by the next search

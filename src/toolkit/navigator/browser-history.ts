@@ -89,6 +89,11 @@ function earlierLoadIndex(state: unknown): number | undefined {
     : undefined;
 }
 
+/** Steps back from the entry with this state that leave the app, as the back key at its root does. */
+export function stepsOffApp(state: unknown): number {
+  return (earlierLoadIndex(state) ?? 0) + 1;
+}
+
 function newSession(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }

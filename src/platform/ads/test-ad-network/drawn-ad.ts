@@ -1,5 +1,6 @@
+import { loadChunk } from '../../../toolkit/chunk-loader';
 /** The creatives' code and styles load with the first ad that is asked for, not with the app. */
-export const loadCreatives = () => import('./creatives');
+export const loadCreatives = () => loadChunk(() => import('./creatives'));
 
 export type Creatives = Awaited<ReturnType<typeof loadCreatives>>;
 

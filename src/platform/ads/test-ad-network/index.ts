@@ -1,3 +1,4 @@
+import { loadChunk } from '../../../toolkit/chunk-loader';
 import { addIdleCallbackAfterPaint } from '../../../toolkit/post-frame';
 import type { Timers } from '../../ports';
 import type { AdBridges } from '../index';
@@ -37,7 +38,7 @@ function lazyInterstitialPresenter(doc: Document | undefined): InterstitialPrese
   // watchers may come before the overlay's code
   const watchers = new Set<(open: boolean) => void>();
   const load = () => {
-    loading ??= import('./interstitial-overlay').then((module) => {
+    loading ??= loadChunk(() => import('./interstitial-overlay')).then((module) => {
       presenter = module.createInterstitialPresenter(doc);
       presenter.watch((open) => {
         for (const watcher of [...watchers]) watcher(open);
