@@ -78,20 +78,75 @@ test('the terms page shows its indicator until the site has loaded', async ({ pa
   await expect(terms.getByRole('progressbar')).toHaveCount(0);
 });
 
+test('the terms page asks for its address once before the frame, and downloads it once', async ({ page }) => {
+  await servePublisherSite(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === termsAddress) asked.push(`${request.resourceType()} ${request.method()}`);
+  });
+  const terms = await openTerms(page);
+  await expect(
+    page.frameLocator('.terms-web-view iframe').getByRole('heading', { name: 'Terms and Conditions' }),
+  ).toBeVisible();
+  await expect(terms.getByRole('progressbar')).toHaveCount(0);
+  const frameAt = asked.indexOf('document GET');
+  expect(frameAt, asked.join(', ')).toBeGreaterThanOrEqual(0);
+  expect(frameAt, asked.join(', ')).toBeLessThanOrEqual(1);
+  expect(asked.filter((request) => request.endsWith(' GET'))).toEqual(['document GET']);
+});
+
+type Press = 'the browser back' | 'the app bar back button';
+type Visit = 'a link' | 'two links' | 'an in-page jump';
+
+const visits: Record<Visit, (page: Page) => Promise<void>> = {
+  'a link': async (page) => {
+    const frame = page.frameLocator('.terms-web-view iframe');
+    await frame.getByRole('link', { name: 'Privacy policy' }).click();
+    await expect(frame.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  },
+  'two links': async (page) => {
+    const frame = page.frameLocator('.terms-web-view iframe');
+    await visits['a link'](page);
+    await frame.getByRole('link', { name: 'Cookies' }).click();
+    await expect(frame.getByRole('heading', { name: 'Cookies' })).toBeVisible();
+  },
+  'an in-page jump': async (page) => {
+    const frame = page.frameLocator('.terms-web-view iframe');
+    await frame.getByRole('link', { name: 'Refunds' }).click();
+    await expect(frame.getByRole('heading', { name: 'Refunds' })).toBeInViewport();
+  },
+};
+
 test.describe('back leaves the terms page at once', () => {
-  for (const how of ['the browser back', 'the app bar back button'] as const) {
-    test(`with ${how}, even after a link was followed inside it`, async ({ page }) => {
+  const cases: [Press, Visit][] = [
+    ['the app bar back button', 'a link'],
+    ['the app bar back button', 'two links'],
+    ['the app bar back button', 'an in-page jump'],
+    ['the browser back', 'a link'],
+    ['the browser back', 'two links'],
+    ['the browser back', 'an in-page jump'],
+  ];
+  for (const [press, visit] of cases) {
+    test(`with ${press}, after ${visit} inside it, showing none of its earlier pages`, async ({ page }) => {
       await servePublisherSite(page);
       await openTerms(page);
-      const frame = page.frameLocator('.terms-web-view iframe');
-      await frame.getByRole('link', { name: 'Privacy policy' }).click();
-      await expect(frame.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
       await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+      const before = await page.evaluate(() => window.history.length);
+      await visits[visit](page);
+      await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+      // the browser back key over an in-page jump is the app's only once it has seen the jump
+      if (press === 'the browser back')
+        await expect.poll(() => page.evaluate(() => window.history.length)).toBeGreaterThan(before + 1);
 
-      if (how === 'the browser back') await page.goBack();
+      const loadedAfter: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(publisherSite)) loadedAfter.push(request.url());
+      });
+      if (press === 'the browser back') await page.goBack();
       else await top(page).getByRole('button', { name: 'Back' }).click();
       await expect(top(page)).toHaveAttribute('data-route', '/about');
       await expect(page.locator('.terms-web-view')).toHaveCount(0);
+      expect(loadedAfter).toEqual([]);
 
       // history is in step again: one more back returns to the main dashboard
       await page.goBack();

@@ -24,7 +24,8 @@ function frameTitle(page: Page) {
 }
 
 async function openHarness(page: Page, query = '') {
-  await page.goto(`${HARNESS}${query}`);
+  // a frame that never finishes loading holds the harness's own load event too
+  await page.goto(`${HARNESS}${query}`, { waitUntil: 'domcontentloaded' });
 }
 
 async function openStartPage(page: Page) {
@@ -205,7 +206,7 @@ test.describe('pull-to-refresh', () => {
       const held = new Promise<void>((resolve) => {
         release = resolve;
       });
-      // hold the reload's probe so the indicator can be seen while the page loads
+      // hold the reload's requests so the indicator can be seen while the page loads
       await page.route(`**${FIXTURES}index.html`, async (route) => {
         await held;
         await route.continue();

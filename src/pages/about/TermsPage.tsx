@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { appRoot } from '../../config/app-root';
 import { AboutPageConfig } from '../../config/records';
 import { InAppWebView } from '../../platform/webview/InAppWebView';
@@ -10,7 +10,7 @@ import { createScope, ScopeProvider, useScope } from '../../toolkit/scope';
 import { useStateHolder } from '../../toolkit/use-state-holder';
 import { loadCallbacks } from '../web/web-page-callbacks';
 import { webViewSettings } from '../web/web-view-settings';
-import { TermsFrameHistory } from './terms-frame-history';
+import { browserTermsHistory, TermsFrameHistory } from './terms-frame-history';
 import { TermsPageController } from './terms-page-controller';
 import './terms-page.css';
 
@@ -31,7 +31,7 @@ export function termsFramePage(page: AboutPageConfig): AboutPageConfig {
 
 /**
  * The publisher's terms in an in-app web view. The back key leaves at once, whatever the view's own
- * history: entries the frame added in the browser's history are stepped over on the way out.
+ * history: entries the frame added to the browser's history are stepped over on the way out.
  */
 export function TermsPage({ url, page }: TermsPageProps) {
   const framePage = useMemo(() => termsFramePage(page), [page]);
@@ -48,53 +48,38 @@ export function TermsPage({ url, page }: TermsPageProps) {
   );
 }
 
-const frameSettleMs = 1500;
+const LOOK_INTERVAL_MS = 250;
 
-/** Leaves the terms route: over the frame's history entries first, then one pop. */
-function useLeaveTerms(frameHistory: TermsFrameHistory) {
+/** Leaves the terms route in one step, over every history entry its frame added. */
+function useFrameHistory(): TermsFrameHistory {
   const route = useRoute();
-  const settled = useRef<(() => void) | undefined>(undefined);
-  const pop = () => {
-    if (route.isCurrent) route.navigator?.pop();
-  };
-  const leave = () => {
-    if (!frameHistory.stepOverEntries()) {
-      pop();
-      return;
-    }
-    // the pop's own history step must start from the terms page's entry, once the frame is back there
-    const timer = setTimeout(() => settled.current?.(), frameSettleMs);
-    settled.current = () => {
-      settled.current = undefined;
-      clearTimeout(timer);
-      pop();
+  const [frameHistory] = useState(() => new TermsFrameHistory(browserTermsHistory(), () => route.isCurrent));
+  useEffect(() => {
+    const timer = setInterval(() => frameHistory.look(), LOOK_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      frameHistory.dispose();
     };
-  };
-  useBackHandler(() => {
-    if (frameHistory.entries === 0) return false;
-    leave();
-    return true;
-  }, 'webHistory');
-  return { leave, frameSettled: () => settled.current?.() };
+  }, [frameHistory]);
+  useBackHandler(() => frameHistory.back(), 'webHistory');
+  return frameHistory;
 }
 
 /** The web view's callbacks; no URL-loading callback, so links load in place. */
 export function termsWebViewCallbacks(
   controller: TermsPageController,
   setProgress: (progress: number) => void,
-  frame: { readonly history: TermsFrameHistory; readonly leave: () => void; readonly settled: () => void },
+  frameHistory: Pick<TermsFrameHistory, 'look'>,
 ): WebViewCallbacks {
   const load = loadCallbacks(controller, { asset: TERMS_ERROR_PAGE_ASSET, marker: TERMS_ERROR_PAGE_ASSET });
   return {
     ...load,
     onLoadStop(webView, url) {
       load.onLoadStop(webView, url);
-      frame.settled();
-      // the browser's back button stepped the frame: that back press leaves the page
-      if (frame.history.loadFinished()) frame.leave();
+      // a link followed inside the frame has added its entry by now
+      frameHistory.look();
     },
     onProgressChanged(webView, progress) {
-      if (progress < 100) frame.history.loadStarted();
       setProgress(progress);
       load.onProgressChanged(webView, progress);
     },
@@ -108,17 +93,9 @@ export function TermsWebView({ url }: { readonly url: string }) {
   const state = useStateHolder(controller);
   const [progress, setProgress] = useState(0);
   const [settings] = useState(() => webViewSettings({ loadWithOverviewMode: true }));
-  const [frameHistory] = useState(() => new TermsFrameHistory(window.history));
-  const { leave, frameSettled } = useLeaveTerms(frameHistory);
-  const latest = useRef({ leave, frameSettled });
-  latest.current = { leave, frameSettled };
+  const frameHistory = useFrameHistory();
   const callbacks = useMemo(
-    () =>
-      termsWebViewCallbacks(controller, setProgress, {
-        history: frameHistory,
-        leave: () => latest.current.leave(),
-        settled: () => latest.current.frameSettled(),
-      }),
+    () => termsWebViewCallbacks(controller, setProgress, frameHistory),
     [controller, frameHistory],
   );
   return (

@@ -1,28 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { WebViewController } from '../../platform/webview/types';
 import { TERMS_ERROR_PAGE_ASSET, termsWebViewCallbacks } from './TermsPage';
-import { TermsFrameHistory } from './terms-frame-history';
 import { TermsPageController } from './terms-page-controller';
 
 function world() {
   const controller = new TermsPageController();
   const progress: number[] = [];
   const loadedFiles: string[] = [];
-  let leaves = 0;
-  const history = { length: 2, go() {} };
+  let looks = 0;
   const webView = {
     loadFile: async (path: string) => {
       loadedFiles.push(path);
     },
   } as unknown as WebViewController;
   const callbacks = termsWebViewCallbacks(controller, (value) => progress.push(value), {
-    history: new TermsFrameHistory(history),
-    leave: () => {
-      leaves += 1;
+    look: () => {
+      looks += 1;
     },
-    settled: () => {},
   });
-  return { controller, callbacks, progress, loadedFiles, webView, history, leaves: () => leaves };
+  return { controller, callbacks, progress, loadedFiles, webView, looks: () => looks };
 }
 
 describe('the terms view callbacks', () => {
@@ -45,14 +41,12 @@ describe('the terms view callbacks', () => {
     expect(controller.state).toBe('loaded');
   });
 
-  it('leaves the page when the frame steps back through an entry it added', () => {
-    const { callbacks, webView, history, leaves } = world();
+  it('looks for entries the frame added after each load it finished', () => {
+    const { callbacks, webView, looks } = world();
     callbacks.onProgressChanged?.(webView, 10);
+    expect(looks()).toBe(0);
     callbacks.onLoadStop?.(webView, undefined);
-    history.length += 1;
     callbacks.onLoadStop?.(webView, undefined);
-    expect(leaves()).toBe(0);
-    callbacks.onLoadStop?.(webView, undefined);
-    expect(leaves()).toBe(1);
+    expect(looks()).toBe(2);
   });
 });

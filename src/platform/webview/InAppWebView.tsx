@@ -1,13 +1,15 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { PullToRefresh } from '../../toolkit/pull-to-refresh/PullToRefresh';
 import { attachPullGesture } from '../../toolkit/pull-to-refresh/pull-gesture';
 import type { PullToRefreshController } from '../../toolkit/pull-to-refresh/pull-to-refresh-controller';
+import { assetUrl } from '../browser/asset-bundle';
 import { parseDeviceInfo } from '../browser/device-info';
 import type { DevicePlatform } from '../ports';
-import { frameOptionsFrom, sandboxFor } from './frame-options';
+import { type FrameOptions, frameOptionsFrom, permissionsFor, sandboxFor } from './frame-options';
 import { createFrameWebView, type InitialContent } from './frame-web-view';
-import { createFetchProbe, type LoadProbe } from './load-probe';
+import { createFetchProbe, type LoadProbe, reportsDocumentStatus } from './load-probe';
+import { precachedFiles } from './precached-files';
 import type { WebViewCallbacks, WebViewOptionMap } from './types';
 import './in-app-web-view.css';
 
@@ -30,6 +32,8 @@ export interface InAppWebViewProps extends WebViewCallbacks {
   /** Which option group applies; by default read from the user agent. */
   readonly devicePlatform?: DevicePlatform;
   readonly probe?: LoadProbe;
+  /** Whether a file of the app's own origin is probed before it loads; see `FrameWebViewDeps`. */
+  readonly probeFirst?: (url: URL) => boolean;
   /** Absolute address of the folder packaged files are read from. */
   readonly assetRoot: string;
 }
@@ -38,29 +42,55 @@ function scrolledToTop(doc: Document): boolean {
   return (doc.scrollingElement ?? doc.documentElement).scrollTop <= 0;
 }
 
+/** A file needs no probe before its load when it is sure to be there or its status shows after. */
+function defaultProbeFirst(url: URL): boolean {
+  return !reportsDocumentStatus() && !precachedFiles().has(url);
+}
+
+interface Creation {
+  readonly options: FrameOptions;
+  readonly initial: InitialContent;
+  readonly probeFirst: (url: URL) => boolean;
+  /** The initial file's address, when the frame can be made loading it. */
+  readonly src: string | undefined;
+}
+
+function initialSource(props: InAppWebViewProps, probeFirst: (url: URL) => boolean): string | undefined {
+  if (props.initialFile === undefined) return undefined;
+  try {
+    const url = new URL(assetUrl(props.assetRoot, props.initialFile));
+    return url.origin === window.location.origin && !probeFirst(url) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A page shown in an iframe that behaves like a native in-app web view. */
 export function InAppWebView(props: InAppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef<InAppWebViewProps>(props);
   latest.current = props;
   // creation-time choices, as a native view takes them
-  const created = useRef<{ options: ReturnType<typeof frameOptionsFrom>; initial: InitialContent } | null>(
-    null,
-  );
+  const created = useRef<Creation | null>(null);
   if (!created.current) {
     const platform = props.devicePlatform ?? parseDeviceInfo(navigator).platform;
+    const probeFirst = props.probeFirst ?? defaultProbeFirst;
     created.current = {
       options: frameOptionsFrom(props.settings, platform),
       initial:
         props.initialFile !== undefined
           ? { file: props.initialFile }
           : { url: props.initialUrl ?? 'about:blank' },
+      probeFirst,
+      // a frame made with its source skips the empty document a frame without one starts on
+      src: initialSource(props, probeFirst),
     };
   }
-  const { options, initial } = created.current;
+  const { options, initial, probeFirst, src } = created.current;
   const refresh = props.pullToRefreshController;
 
-  useEffect(() => {
+  // in the task that shows the view, so the frame's request leaves at once
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return undefined;
     const view = createFrameWebView({
@@ -68,15 +98,16 @@ export function InAppWebView(props: InAppWebViewProps) {
       callbacks: () => latest.current,
       options,
       probe: latest.current.probe ?? createFetchProbe(),
+      probeFirst,
       assetRoot: latest.current.assetRoot,
       ownOrigin: window.location.origin,
       onDocument: refresh
         ? (doc) => attachPullGesture({ target: doc, isAtTop: () => scrolledToTop(doc) }, refresh)
         : undefined,
     });
-    void view.start(initial);
+    void view.start(initial, src !== undefined);
     return () => view.dispose();
-  }, [options, initial, refresh]);
+  }, [options, initial, probeFirst, src, refresh]);
 
   const frameElement = (
     <iframe
@@ -84,6 +115,8 @@ export function InAppWebView(props: InAppWebViewProps) {
       class="in-app-web-view__frame"
       title={props.title}
       sandbox={sandboxFor(true, options)}
+      allow={src === undefined ? undefined : permissionsFor(window.location.origin, options) || undefined}
+      src={src}
       style={{ background: options.opaqueBackground ? (props.backgroundColor ?? '#fff') : 'transparent' }}
     />
   );

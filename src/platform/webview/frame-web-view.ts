@@ -13,6 +13,12 @@ export interface FrameWebViewDeps {
   readonly callbacks: () => WebViewCallbacks;
   readonly options: FrameOptions;
   readonly probe: LoadProbe;
+  /**
+   * Whether a file of the app's own origin is probed before the frame goes there; by default
+   * always. A file that is sure to be there, or a browser that tells the frame document's status
+   * afterwards, can do without.
+   */
+  readonly probeFirst?: (url: URL) => boolean;
   /** Absolute address of the app's root folder, where packaged files live. */
   readonly assetRoot: string;
   /** Origin of the app's own documents. */
@@ -23,7 +29,8 @@ export interface FrameWebViewDeps {
 
 export interface FrameWebView {
   readonly controller: WebViewController;
-  start(initial: InitialContent): Promise<void>;
+  /** `loading` when the frame was made with the initial file's address as its source. */
+  start(initial: InitialContent, loading?: boolean): Promise<void>;
   dispose(): void;
 }
 
@@ -172,7 +179,7 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
     return () => cancelAnimationFrame(handle);
   };
 
-  const load = async (mine: number, target: Target, move: Move): Promise<void> => {
+  const load = async (mine: number, target: Target, move: Move, adopted = false): Promise<void> => {
     const callbacks = deps.callbacks();
     if ('badFile' in target) {
       callbacks.onProgressChanged?.(controller, START_PROGRESS);
@@ -202,23 +209,32 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
       fail(move, target.address, WebViewErrorCode.unsupportedScheme, 'net::ERR_UNKNOWN_URL_SCHEME');
       return;
     }
-    const probed = await deps.probe(url);
-    if (mine !== seq || disposed) return;
-    if (!probed.ok) {
-      fail(move, url.href, probed.code, probed.message);
-      return;
+    const sameOrigin = url.origin === deps.ownOrigin;
+    // another origin's document cannot be read, so its check runs beside the frame's own load
+    const judging = sameOrigin ? undefined : deps.probe(url);
+    if (sameOrigin && !adopted && (deps.probeFirst?.(url) ?? true)) {
+      const probed = await deps.probe(url);
+      if (mine !== seq || disposed) return;
+      if (!probed.ok) {
+        fail(move, url.href, probed.code, probed.message);
+        return;
+      }
     }
     const window = frame.contentWindow;
     if (!window) return;
-    frame.setAttribute('sandbox', sandboxFor(url.origin === deps.ownOrigin, options));
-    const permissions = permissionsFor(url.origin, options);
-    if (permissions) frame.setAttribute('allow', permissions);
-    else frame.removeAttribute('allow');
+    if (!adopted) {
+      frame.setAttribute('sandbox', sandboxFor(sameOrigin, options));
+      const permissions = permissionsFor(url.origin, options);
+      if (permissions) frame.setAttribute('allow', permissions);
+      else frame.removeAttribute('allow');
+    }
     const before = readableDocument();
     const loaded = new Promise<boolean>((resolve) => {
       waiter = { resolve, before };
     });
-    if (move.kind === 'reload' && shown === url.href) window.location.reload();
+    if (adopted) {
+      // the frame was made with this address as its source and is loading it already
+    } else if (move.kind === 'reload' && shown === url.href) window.location.reload();
     else window.location.replace(url.href);
     // a shown document keeps its entry even when a newer load overtakes it before its load event
     let committed = false;
@@ -233,7 +249,8 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
     if (!done || mine !== seq || disposed) return;
 
     const doc = readableDocument();
-    const judged = url.origin === deps.ownOrigin ? shownDocumentResult(doc) : { ok: true as const };
+    const judged = judging ? await judging : shownDocumentResult(doc);
+    if (mine !== seq || disposed) return;
     if (!judged.ok) {
       documentShown(doc);
       // a document that showed early already has its entry
@@ -249,15 +266,18 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
     now.onUpdateVisitedHistory?.(controller, finalUrl, move.kind === 'reload');
   };
 
-  /** Completes when the load has finished, failed or been overtaken by a newer one. */
-  const navigate = async (target: Target, move: Move): Promise<void> => {
+  /**
+   * Completes when the load has finished, failed or been overtaken by a newer one. An adopted load
+   * is the one the frame began by itself from its source attribute.
+   */
+  const navigate = async (target: Target, move: Move, adopted = false): Promise<void> => {
     if (disposed) return;
     seq += 1;
     const mine = seq;
     settleWaiter(false);
     inFlight = true;
     try {
-      await load(mine, target, move);
+      await load(mine, target, move, adopted);
     } finally {
       if (mine === seq) inFlight = false;
     }
@@ -327,9 +347,10 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
 
   return {
     controller,
-    async start(initial) {
+    async start(initial, loading = false) {
       deps.callbacks().onCreated?.(controller);
-      if ('file' in initial) await controller.loadFile(initial.file);
+      if ('file' in initial && loading) await navigate(fileTarget(initial.file), { kind: 'push' }, true);
+      else if ('file' in initial) await controller.loadFile(initial.file);
       else await navigate({ address: initial.url }, { kind: 'push' });
     },
     dispose() {

@@ -49,14 +49,26 @@ describe('createFetchProbe', () => {
     expect(calls.map((call) => call.init.method)).toEqual(['HEAD', 'GET']);
   });
 
-  it('asks another origin with an opaque request and fails only when nothing answers', async () => {
-    const answering = recordingFetch(() => ({ ok: false, status: 0 }));
+  it('asks another origin with HEAD only, opaquely only when it shares nothing, failing when nothing answers', async () => {
+    const sharing = recordingFetch(() => ({ ok: true, status: 200 }));
     expect(
-      await createFetchProbe({ fetch: answering.fetch, ownOrigin: own })(new URL('https://terms.test/x')),
+      await createFetchProbe({ fetch: sharing.fetch, ownOrigin: own })(new URL('https://terms.test/x')),
+    ).toEqual({ ok: true });
+    expect(sharing.calls.map((call) => [call.init.method, call.init.mode])).toEqual([['HEAD', 'cors']]);
+
+    const opaque = recordingFetch((init) =>
+      init.mode === 'cors' ? new TypeError('CORS') : { ok: false, status: 0 },
+    );
+    expect(
+      await createFetchProbe({ fetch: opaque.fetch, ownOrigin: own })(new URL('https://terms.test/x')),
     ).toEqual({
       ok: true,
     });
-    expect(answering.calls[0]?.init).toMatchObject({ mode: 'no-cors', credentials: 'omit' });
+    expect(opaque.calls.map((call) => [call.init.method, call.init.mode])).toEqual([
+      ['HEAD', 'cors'],
+      ['HEAD', 'no-cors'],
+    ]);
+    expect(opaque.calls[1]?.init).toMatchObject({ credentials: 'omit' });
 
     const silent = recordingFetch(() => new TypeError('Failed to fetch'));
     expect(

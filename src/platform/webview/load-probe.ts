@@ -5,8 +5,8 @@ export type ProbeResult =
   { readonly ok: true } | { readonly ok: false; readonly code: WebViewErrorCode; readonly message: string };
 
 /**
- * Finds out whether an address will load before the frame is sent there: a frame's load event
- * fires for the browser's own error page too, so it cannot tell a failure from a page.
+ * Finds out whether an address will load: a frame's load event fires for the browser's own error
+ * page too, so it cannot tell a failure from a page.
  */
 export type LoadProbe = (url: URL) => Promise<ProbeResult>;
 
@@ -36,6 +36,12 @@ export function statusResult(status: number): ProbeResult {
   return failure(WebViewErrorCode.unknown, `net::ERR_HTTP_RESPONSE_CODE_FAILURE (${status})`);
 }
 
+/** True when this browser tells the status a document was answered with (see below). */
+export function reportsDocumentStatus(): boolean {
+  const timing = globalThis.PerformanceResourceTiming;
+  return timing !== undefined && 'responseStatus' in timing.prototype;
+}
+
 /**
  * Judges the document a load of the app's own origin ended on. The probe's answer does not
  * settle it: the document's own request can still fail, or answer with an error page.
@@ -54,25 +60,11 @@ export function shownDocumentResult(doc: Document | null): ProbeResult {
   return typeof status === 'number' && status > 0 ? statusResult(status) : { ok: true };
 }
 
-async function refusedByHeaders(
-  load: ProbeFetch,
-  url: URL,
-  ownOrigin: string,
-  signal: AbortSignal,
-): Promise<boolean> {
-  try {
-    const response = await load(url.href, { mode: 'cors', credentials: 'omit', cache: 'no-store', signal });
-    return response.headers !== undefined && refusesFraming(response.headers, ownOrigin);
-  } catch {
-    // the site shares nothing with this origin: the frame decides
-    return false;
-  }
-}
-
 /**
- * Same-origin files are asked for with HEAD and their status read; a cross-origin address is asked
- * for with an opaque request, which shows only whether the host answered at all, and then with a
- * CORS request whose framing headers, when the site exposes them, tell a refused frame in advance.
+ * Same-origin files are asked for with HEAD and their status read. Another origin is asked once
+ * with a CORS HEAD, whose framing headers, when the site shares them, tell a refused frame in
+ * advance; only when it shares nothing does an opaque HEAD show whether the host answers at all.
+ * Neither downloads the page, so the frame's own load is the one download.
  */
 export function createFetchProbe(options: FetchProbeOptions = {}): LoadProbe {
   const load: ProbeFetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
@@ -82,15 +74,20 @@ export function createFetchProbe(options: FetchProbeOptions = {}): LoadProbe {
     const ownOrigin = options.ownOrigin ?? globalThis.location.origin;
     const signal = AbortSignal.timeout(timeoutMs);
     if (url.origin !== ownOrigin) {
+      const init: RequestInit = { method: 'HEAD', credentials: 'omit', cache: 'no-store', signal };
       try {
-        await load(url.href, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal });
+        const response = await load(url.href, { ...init, mode: 'cors' });
+        if (response.headers !== undefined && refusesFraming(response.headers, ownOrigin)) {
+          return failure(WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_RESPONSE');
+        }
+        return { ok: true };
+      } catch {
+        // the site shares nothing with this origin, or did not answer: the opaque request tells which
+      }
+      try {
+        await load(url.href, { ...init, mode: 'no-cors' });
       } catch {
         return failure(WebViewErrorCode.hostLookup, 'net::ERR_NAME_NOT_RESOLVED');
-      }
-      // a refused frame would show the browser's own error page: read the framing headers when the
-      // site lets this origin see them
-      if (await refusedByHeaders(load, url, ownOrigin, signal)) {
-        return failure(WebViewErrorCode.unknown, 'net::ERR_BLOCKED_BY_RESPONSE');
       }
       return { ok: true };
     }

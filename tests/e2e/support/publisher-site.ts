@@ -14,8 +14,12 @@ export interface PublisherSiteOptions {
 const pages: Record<string, string> = {
   '/p/terms-and-conditions.html':
     '<!doctype html><html lang="en"><title>Terms</title><h1>Terms and Conditions</h1>' +
-    '<p><a href="/p/privacy.html">Privacy policy</a></p></html>',
-  '/p/privacy.html': '<!doctype html><html lang="en"><title>Privacy</title><h1>Privacy policy</h1></html>',
+    '<p><a href="/p/privacy.html">Privacy policy</a> <a href="#refunds">Refunds</a></p>' +
+    '<div style="height: 3000px"></div><h2 id="refunds">Refunds</h2></html>',
+  '/p/privacy.html':
+    '<!doctype html><html lang="en"><title>Privacy</title><h1>Privacy policy</h1>' +
+    '<p><a href="/p/cookies.html">Cookies</a></p></html>',
+  '/p/cookies.html': '<!doctype html><html lang="en"><title>Cookies</title><h1>Cookies</h1></html>',
 };
 
 /** Serves the publisher's site from the test, for the page and for every frame in it. */
