@@ -107,6 +107,20 @@ test('the page is busy while its file loads and loaded once it has', async ({ pa
   await expect(view).toHaveAttribute('aria-busy', 'false');
 });
 
+test('a tile tap makes the frame with its file as source: one request for it, and no empty page first', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(`${PAYING.route}/index.html`))
+      asked.push(`${request.resourceType()} ${request.method()}`);
+  });
+  await openContentPage(page, PAYING);
+  expect(asked).toEqual(['document GET']);
+  const frame = top(page).locator('iframe.in-app-web-view__frame');
+  expect(await frame.getAttribute('src')).toMatch(new RegExp(`${PAYING.route}/index\\.html$`));
+});
+
 test('the frame shows the page background colour, not white, while its file loads', async ({ page }) => {
   await page.route(`**${PAYING.route}/index.html`, () => {
     // never answered: the document never paints

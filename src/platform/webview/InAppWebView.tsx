@@ -42,10 +42,13 @@ function scrolledToTop(doc: Document): boolean {
   return (doc.scrollingElement ?? doc.documentElement).scrollTop <= 0;
 }
 
-/** A file needs no probe before its load when it is sure to be there or its status shows after. */
+/** A file needs no probe before its load when its status shows after it or it is sure to be there. */
 function defaultProbeFirst(url: URL): boolean {
   return !reportsDocumentStatus() && !precachedFiles().has(url);
 }
+
+// learnt while this chunk loads in idle time, so the first page opened can use it
+if (!reportsDocumentStatus()) precachedFiles();
 
 interface Creation {
   readonly options: FrameOptions;

@@ -15,7 +15,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(probe: (url: URL) => Promise<ProbeResult> = async () => ({ ok: true })) {
+function setUp(
+  probe: (url: URL) => Promise<ProbeResult> = async () => ({ ok: true }),
+  probeFirst?: (url: URL) => boolean,
+) {
   const frame = new FakeFrame();
   const record = recordCallbacks();
   const probed: string[] = [];
@@ -27,6 +30,7 @@ function setUp(probe: (url: URL) => Promise<ProbeResult> = async () => ({ ok: tr
       probed.push(url.href);
       return probe(url);
     },
+    probeFirst,
     assetRoot: ROOT,
     ownOrigin: 'https://app.test',
   });
@@ -48,6 +52,55 @@ describe('createFrameWebView', () => {
     expect(await controller.getUrl()).toBe(A);
     expect(await controller.canGoBack()).toBe(false);
   });
+
+  it.each([
+    ['sent there after its probe', undefined, 'probe', false],
+    ['sent there at once when it needs no probe first', () => false, 'none', false],
+    ['left to load when the frame was made with it as its source', undefined, 'none', true],
+  ] as const)(
+    'a packaged file is %s, and its status still decides',
+    async (_name, probeFirst, probes, loading) => {
+      for (const [status, ends] of [
+        [200, `stop ${A}`],
+        [404, `error ${A} -14`],
+      ] as const) {
+        const { frame, record, probed, view } = setUp(undefined, probeFirst);
+        const started = view.start({ file: 'downloaded_assets/custompage_1/index.html' }, loading);
+        if (probes === 'none') expect(probed).toEqual([]);
+        await settle();
+        expect(frame.requests).toEqual(loading ? [] : [{ kind: 'replace', url: A }]);
+        expect(probed).toEqual(probes === 'probe' ? [A] : []);
+        frame.finishLoad(A, { status });
+        await started;
+        expect(record.log.filter((line) => /^(stop|error)/.test(line))).toEqual([ends]);
+      }
+    },
+  );
+
+  it.each([
+    ['an answering site', { ok: true } as const, 'stop https://terms.test/'],
+    [
+      'a site that refuses the frame',
+      { ok: false, code: -1, message: 'net::ERR_BLOCKED_BY_RESPONSE' } as const,
+      'error https://terms.test/ -1',
+    ],
+  ])(
+    'another origin is sent there at once and %s is judged by the check beside the load',
+    async (_name, result, ends) => {
+      const check = deferred<ProbeResult>();
+      const { frame, record, probed, view } = setUp(() => check.promise);
+      const started = view.start({ url: 'https://terms.test/' });
+      await settle();
+      expect(frame.requests).toEqual([{ kind: 'replace', url: 'https://terms.test/' }]);
+      expect(probed).toEqual(['https://terms.test/']);
+      frame.finishLoad('https://terms.test/', { crossOrigin: true });
+      await settle();
+      expect(record.log.filter((line) => /^(stop|error)/.test(line))).toEqual([]);
+      check.resolve(result);
+      await started;
+      expect(record.log.filter((line) => /^(stop|error)/.test(line))).toEqual([ends]);
+    },
+  );
 
   it('lets a newer load overtake one whose probe is still out', async () => {
     const slow = deferred<ProbeResult>();
