@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainRoute, startButtonName } from './support/app-data';
+import { mainRoute, startButtonName, startRoute } from './support/app-data';
 import { openApp } from './support/app-start';
 import { launchesOf, recordLaunches } from './support/launches';
 import { acceptLicenceBeforehand } from './support/licence';
@@ -178,4 +178,21 @@ test('a site that cannot be reached ends on the packaged error page', async ({ p
     'Syarat & Ketentuan belum dapat dimuat',
   );
   await expect(terms.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('a reload on the terms page after a link starts afresh, and back then leaves the app', async ({
+  page,
+}) => {
+  await servePublisherSite(page);
+  await page.goto('about:blank');
+  await openTerms(page);
+  await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+  const before = await page.evaluate(() => window.history.length);
+  await visits['a link'](page);
+  await expect.poll(() => page.evaluate(() => window.history.length)).toBeGreaterThan(before + 1);
+
+  await page.reload();
+  await expect(top(page)).toHaveAttribute('data-route', startRoute);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });

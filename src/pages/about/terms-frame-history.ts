@@ -1,3 +1,5 @@
+import { LAID_ENTRIES_KEY } from '../../toolkit/navigator/browser-history';
+
 /** The part of the top window's session history the terms page reads and moves. */
 export interface TermsHistoryPort {
   readonly length: number;
@@ -51,7 +53,8 @@ export function browserTermsHistory(target: Window = window): TermsHistoryPort {
   };
 }
 
-const MARK = 'termsEntry';
+// the navigator reads it too: a reload folds back over the entries laid here
+const MARK = LAID_ENTRIES_KEY;
 
 function withoutMark(state: unknown): string {
   if (typeof state !== 'object' || state === null) return JSON.stringify(state ?? {});

@@ -80,12 +80,20 @@ function readMark(state: unknown, session: string): number | undefined {
     : undefined;
 }
 
-/** The index an entry carries from an earlier page load of the app (a reload), if any. */
+/**
+ * A field a page may add to copies of its own entry's state that it pushes over that entry: how
+ * many such copies lie above the entry, up to and including this one. The navigator takes a copy
+ * for the entry itself; a reload steps back over the copies too.
+ */
+export const LAID_ENTRIES_KEY = 'navigatorLaidEntries';
+
+/** How many entries back the first entry of an earlier page load of the app lies (a reload), if any. */
 function earlierLoadIndex(state: unknown): number | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
-  const mark = state as Partial<EntryMark>;
+  const mark = state as Partial<EntryMark> & { readonly [LAID_ENTRIES_KEY]?: unknown };
+  const laid = mark[LAID_ENTRIES_KEY];
   return typeof mark.navigatorSession === 'string' && typeof mark.navigatorIndex === 'number'
-    ? mark.navigatorIndex
+    ? mark.navigatorIndex + (typeof laid === 'number' && laid > 0 ? laid : 0)
     : undefined;
 }
 

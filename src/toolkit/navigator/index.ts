@@ -1,4 +1,10 @@
-export { browserHistoryPort, connectHistory, type HistoryPort, type HistorySync } from './browser-history';
+export {
+  browserHistoryPort,
+  connectHistory,
+  type HistoryPort,
+  type HistorySync,
+  LAID_ENTRIES_KEY,
+} from './browser-history';
 export { NavigatorView } from './NavigatorView';
 export {
   createNavigator,

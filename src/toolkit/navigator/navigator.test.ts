@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { createBackKeyDispatcher } from '../back-key';
+import { LAID_ENTRIES_KEY } from './browser-history';
 import { createNavigator, type NavigatorObserver, type NavigatorOptions } from './navigator';
 import { DialogRoute, PageRoute, type Route, type RouteBuilder } from './route';
 import { FakeHistory } from './testing/fake-history';
@@ -411,6 +412,17 @@ describe('browser history', () => {
     history.forward();
     await history.settle();
     expect(names()).toEqual(['/home']);
+    expect(history.index).toBe(1);
+  });
+
+  it('after a reload on entries a page laid over its own, starts on the first entry all the same', async () => {
+    const history = new FakeHistory();
+    history.pushState({ navigatorSession: 'earlier', navigatorIndex: 0 });
+    history.pushState({ navigatorSession: 'earlier', navigatorIndex: 1 });
+    history.pushState({ navigatorSession: 'earlier', navigatorIndex: 1, [LAID_ENTRIES_KEY]: 1 });
+    history.pushState({ navigatorSession: 'earlier', navigatorIndex: 1, [LAID_ENTRIES_KEY]: 2 });
+    setUp({ history });
+    await history.settle();
     expect(history.index).toBe(1);
   });
 
