@@ -78,7 +78,9 @@ test('the terms page shows its indicator until the site has loaded', async ({ pa
   await expect(terms.getByRole('progressbar')).toHaveCount(0);
 });
 
-test('the terms page asks for its address once before the frame, and downloads it once', async ({ page }) => {
+test('the terms page downloads its address once, in the frame, with at most one request before it', async ({
+  page,
+}) => {
   await servePublisherSite(page);
   const asked: string[] = [];
   page.on('request', (request) => {
