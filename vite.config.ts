@@ -130,6 +130,11 @@ export default defineConfig(({ command, mode }) => {
       ...buildOnly,
       ...(mode === 'e2e' ? [] : [dropTestFixtures()]),
     ],
+    // the crash SDK's own switches: the app ships neither its debug logging nor its tracing
+    define: {
+      __SENTRY_DEBUG__: 'false',
+      __SENTRY_TRACING__: 'false',
+    },
     // unknown paths answer 404, so a missing packaged page is a load error and not the app shell
     appType: 'mpa',
     build: {

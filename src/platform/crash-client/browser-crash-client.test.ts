@@ -66,7 +66,7 @@ describe('browser crash client', () => {
     expect(sdk.calls).toEqual(['init', 'breadcrumb /start', 'capture early', 'user 2741385']);
   });
 
-  it('leaves out the uncaught-error and session integrations and hands the send hint to before-send', async () => {
+  it('hands the send hint to before-send', async () => {
     const sdk = fakeSdk();
     const client = createCrashClient(sdk.load, (start) => start());
     const seen: unknown[] = [];
@@ -85,12 +85,6 @@ describe('browser crash client', () => {
 
     const options = sdk.options() as BrowserOptions;
     expect(options.sampleRate).toBe(0.1);
-    const names = ['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession', 'Breadcrumbs', 'Dedupe'];
-    const integrations = options.integrations as (defaults: { name: string }[]) => { name: string }[];
-    expect(integrations(names.map((name) => ({ name }))).map((i) => i.name)).toEqual([
-      'Breadcrumbs',
-      'Dedupe',
-    ]);
 
     const event = { type: undefined } as ErrorEvent;
     options.beforeSend?.(event, sdk.hints[0] as EventHint);

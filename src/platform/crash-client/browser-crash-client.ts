@@ -19,12 +19,6 @@ export interface CrashSdk {
   };
 }
 
-/**
- * Left out: the guarded zone listens for uncaught errors itself (these two would report them a
- * second time), and session tracking would contact the endpoint on every start, error or not.
- */
-const LEFT_OUT: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
-
 const SEND_HINT = 'sendHint';
 
 function sendHintOf(hint: EventHint): unknown {
@@ -79,7 +73,6 @@ export function createCrashClient(
               release: options.release,
               sampleRate: options.sampleRate,
               beforeSend: beforeSend ? (event, hint) => beforeSend(event, sendHintOf(hint)) : undefined,
-              integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
             });
             started(loaded);
           })
