@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LinkServiceConfig } from '../config/records';
 import type { HttpClient, HttpResponse } from '../platform/ports';
 import {
@@ -24,6 +24,9 @@ const START = 1_700_000_000_123;
 
 /** Lets every pending promise of the fakes run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// the client loads its requests with the first ping; loaded once here, later loads take no time
+beforeAll(() => import('./link-service-requests'));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -4,19 +4,27 @@ import type {
   AppLifecycle,
   Clock,
   HttpClient,
-  HttpResponse,
   LifecycleState,
   Printer,
   RandomSource,
   TimerHandle,
   Timers,
 } from '../platform/ports';
+import { PING_INTERVAL_MS } from './link-service-limits';
+import type { LinkServiceRequestContext } from './link-service-requests';
 import { printableLine } from './log-line';
-import { applyPingReply, type PingReplyTarget } from './ping-reply';
-import { replyText } from './reply-text';
-import { signText } from './request-signing';
-import { type QueryParams, serviceUrl } from './service-address';
+import type { PingReplyTarget } from './ping-reply';
 import { SingleSubscriberStream } from './single-subscriber-stream';
+
+export { MAX_REPLY_BYTES, PING_INTERVAL_MS, PING_TIMEOUT_MS } from './link-service-limits';
+
+export type LinkServiceRequests = typeof import('./link-service-requests');
+
+/**
+ * The requests, their replies and the signing: out of the start's chunk, loaded by the first ping
+ * and from then on run at once.
+ */
+export const loadLinkServiceRequests = (): Promise<LinkServiceRequests> => import('./link-service-requests');
 
 /** The part of the interstitial manager the ping reply drives. */
 export interface MinIntervalTarget {
@@ -33,21 +41,13 @@ export interface LinkServiceDeps {
   readonly lifecycle: AppLifecycle;
   readonly printer: Printer;
   readonly random: RandomSource;
+  /** How the requests' code is fetched; `loadLinkServiceRequests` unless told. */
+  readonly loadRequests?: () => Promise<LinkServiceRequests>;
 }
-
-export const PING_INTERVAL_MS = 30 * 60 * 1000;
-/** A ping still unanswered after this is a network failure, so no request stays open for ever. */
-export const PING_TIMEOUT_MS = 60 * 1000;
-/** Replies are a few dozen bytes; anything near this is not the service talking. */
-export const MAX_REPLY_BYTES = 64 * 1024;
 
 /** Failure text as one printable line: a reply must not be able to forge log lines. */
 function failureText(error: unknown): string {
   return printableLine(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-}
-
-class NoAnswerError extends Error {
-  override readonly name = 'TimeoutError';
 }
 
 export class LinkServiceClient {
@@ -68,6 +68,10 @@ export class LinkServiceClient {
   readonly #lifecycle: AppLifecycle;
   readonly #printer: Printer;
   readonly #random: RandomSource;
+  readonly #requests: LinkServiceRequestContext;
+  readonly #loadRequests: () => Promise<LinkServiceRequests>;
+  #loaded: LinkServiceRequests | undefined;
+  #loading: Promise<LinkServiceRequests> | undefined;
   readonly #replyTarget: PingReplyTarget = {
     setAdsEnabled: (enabled) => {
       this.adsEnabled = enabled;
@@ -87,6 +91,17 @@ export class LinkServiceClient {
     this.#lifecycle = deps.lifecycle;
     this.#printer = deps.printer;
     this.#random = deps.random;
+    this.#loadRequests = deps.loadRequests ?? loadLinkServiceRequests;
+    this.#requests = {
+      config: this.config,
+      httpClient: this.httpClient,
+      pingPath: this.pingPath,
+      eventPath: this.eventPath,
+      timers: this.#timers,
+      printer: this.#printer,
+      replyTarget: this.#replyTarget,
+      signRequest: (text) => this.signRequest(text),
+    };
   }
 
   /** Joins the lifecycle observers and sends the first ping without waiting for it. */
@@ -99,22 +114,12 @@ export class LinkServiceClient {
   async ping(): Promise<void> {
     try {
       // the flags are spent here, before anything can fail
-      const params: QueryParams = [
-        ['_v', '3'],
-        ['a', this.config.appKey],
-        ['l', String(this.takeLaunchFlag())],
-        ['f', String(this.takeResumedFlag())],
-        ['_cb', String(this.#nowMillis())],
-      ];
-      const url = serviceUrl(this.config.baseUrl, this.pingPath, params);
-      this.#printer.print(`Ping url -> ${url}`);
-      const response = await this.#getPingReply(url);
-      if (response.body.byteLength > MAX_REPLY_BYTES) {
-        throw new RangeError(`Reply of ${response.body.byteLength} bytes is too large`);
-      }
-      const reply: unknown = JSON.parse(replyText(response));
-      this.#printer.print(printableLine(JSON.stringify(reply)));
-      await applyPingReply(reply, this.#replyTarget);
+      const flags = {
+        launch: this.takeLaunchFlag(),
+        resumed: this.takeResumedFlag(),
+        nowMillis: this.#nowMillis(),
+      };
+      await (this.#loaded ?? (await this.#load())).sendPing(this.#requests, flags);
     } catch (error) {
       this.#print(failureText(error));
     }
@@ -125,50 +130,18 @@ export class LinkServiceClient {
     });
   }
 
-  /** Each ping has a time-out of its own: a newer ping leaves an older one's request alone. */
-  async #getPingReply(url: string): Promise<HttpResponse> {
-    const abort = new AbortController();
-    let timer: TimerHandle | undefined;
-    const timedOut = new Promise<never>((_resolve, reject) => {
-      timer = this.#timers.start(PING_TIMEOUT_MS, () => {
-        const error = new NoAnswerError(`No answer within ${PING_TIMEOUT_MS / 1000} s`);
-        abort.abort(error);
-        reject(error);
-      });
-    });
-    try {
-      // the race ends the ping even when the HTTP client does not honour the signal
-      return await Promise.race([
-        this.httpClient.get(url, { maxBytes: MAX_REPLY_BYTES, signal: abort.signal }),
-        timedOut,
-      ]);
-    } finally {
-      timer?.cancel();
-    }
-  }
-
   /** Never fails; the caller does not wait for it. */
   async reportImpression(network: string): Promise<void> {
     try {
       const t = String(this.#nowMillis());
-      const signature = await this.signRequest(`${this.config.appKey}:${t}:${network}:i`);
-      const url = serviceUrl(this.config.baseUrl, this.eventPath, [
-        ['_v', '3'],
-        ['a', this.config.appKey],
-        ['n', network],
-        ['e', 'i'],
-        ['t', t],
-        ['_s', signature],
-      ]);
-      this.#printer.print(`Report url -> ${url}`);
-      await this.httpClient.get(url, { maxBytes: MAX_REPLY_BYTES });
+      await (this.#loaded ?? (await this.#load())).sendImpression(this.#requests, network, t);
     } catch (error) {
       this.#print(failureText(error));
     }
   }
 
-  signRequest(text: string): Promise<string> {
-    return signText(text, this.config.signingKey);
+  async signRequest(text: string): Promise<string> {
+    return (this.#loaded ?? (await this.#load())).signText(text, this.config.signingKey);
   }
 
   onAppLifecycleChange(state: LifecycleState): void {
@@ -203,6 +176,21 @@ export class LinkServiceClient {
 
   closeSplashDelays(): void {
     this.splashDelays.close();
+  }
+
+  /** One load for every caller; a failed one is tried again by the next. */
+  #load(): Promise<LinkServiceRequests> {
+    this.#loading ??= this.#loadRequests().then(
+      (requests) => {
+        this.#loaded = requests;
+        return requests;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    );
+    return this.#loading;
   }
 
   #nowMillis(): number {

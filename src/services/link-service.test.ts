@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LinkServiceConfig } from '../config/records';
 import { FakeHttp, FakeLifecycle, FakeTime, jsonResponse, RecordingPrinter } from '../platform/testing/fakes';
 import { linkServiceClient, startLinkService } from './link-service';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// the client loads its requests with the first ping; loaded once here, later loads take no time
+beforeAll(() => import('./link-service-requests'));
 
 // One module instance per file: these steps share the app's single slot, in this order.
 describe('the app-wide client', () => {
@@ -30,11 +33,17 @@ describe('the app-wide client', () => {
     expect(() => linkServiceClient()).toThrow(/before startLinkService/);
   });
 
-  it('is started once: made the single instance, pinging at once and following the lifecycle', async () => {
+  it('is started once: made the single instance, pinging once the first content is shown and following the lifecycle', async () => {
+    // nothing paints here, so the wait for the first content ends at its cap
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const client = startLinkService(manager, config, host);
     expect(linkServiceClient()).toBe(client);
     expect(client.interstitialManager).toBe(manager);
     expect(client.config).toBe(config);
+    await Promise.resolve();
+    expect(http.requests).toHaveLength(0);
+    vi.advanceTimersByTime(3000);
+    vi.useRealTimers();
     await settle();
     expect(http.requests).toHaveLength(1);
     expect(client.adsEnabled).toBe(false);

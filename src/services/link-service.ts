@@ -1,8 +1,10 @@
 import type { LinkServiceConfig } from '../config/records';
 import type { Platform } from '../platform/platform';
+import { whenFirstContentShown } from '../toolkit/post-frame';
 import {
   createLinkServiceClient,
   type LinkServiceClient,
+  loadLinkServiceRequests,
   type MinIntervalTarget,
 } from './link-service-client';
 
@@ -23,7 +25,14 @@ export function startLinkService(
   host: LinkServiceHost,
 ): LinkServiceClient {
   if (instance) throw new Error('The link service was already started');
-  const client = createLinkServiceClient({ ...pickHost(host), interstitialManager, config });
+  const client = createLinkServiceClient({
+    ...pickHost(host),
+    interstitialManager,
+    config,
+    // the first ping's code is not needed for the first paint, so it is fetched once that is shown
+    loadRequests: () =>
+      new Promise<void>((shown) => whenFirstContentShown(shown)).then(loadLinkServiceRequests),
+  });
   instance = client;
   client.start();
   return client;
