@@ -3,10 +3,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppBar } from '../app-bar/AppBar';
 import { NavigatorView } from '../navigator/NavigatorView';
 import { createNavigator } from '../navigator/navigator';
-import { LazyDrawerLayer, Scaffold } from './Scaffold';
+import { LazyDrawerLayer, prefetchEdgeSwipe, Scaffold } from './Scaffold';
 
-// the app loads the drawer's layer after the first frame; here it is in place from the start
-beforeAll(() => LazyDrawerLayer.prefetch());
+// the app loads the drawer's layer and swipe after the first frame; here they are in place from the start
+beforeAll(() => Promise.all([LazyDrawerLayer.prefetch(), prefetchEdgeSwipe()]));
 afterEach(cleanup);
 
 function showPage(withDrawer: boolean) {

@@ -1,7 +1,9 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { lazyView } from '../lazy-view';
-import { defaultEdgeSwipeOptions, EdgeSwipeTracker } from './edge-swipe';
+import { addIdleCallbackAfterPaint } from '../post-frame';
+import { reportLater } from '../report-later';
+import type { EarlyPress, EdgeSwipeListening } from './edge-swipe-listeners';
 import { ScaffoldContext, type ScaffoldHandle } from './scaffold-context';
 import { useDrawerController } from './use-drawer-controller';
 import './scaffold.css';
@@ -22,13 +24,38 @@ export interface ScaffoldProps {
   readonly style?: JSX.CSSProperties;
 }
 
-/** Widest the drawer gets, and the strip of page it always leaves uncovered. */
-const drawerMaxWidth = 304;
-const drawerUncovered = 56;
+type EdgeSwipeCode = typeof import('./edge-swipe-listeners');
+let edgeSwipeCode: EdgeSwipeCode | undefined;
+let edgeSwipeLoading: Promise<EdgeSwipeCode> | undefined;
 
-function drawerWidthFor(scaffoldWidth: number): number {
-  return Math.max(0, Math.min(drawerMaxWidth, scaffoldWidth - drawerUncovered));
+function loadEdgeSwipe(): Promise<EdgeSwipeCode> {
+  edgeSwipeLoading ??= import('./edge-swipe-listeners').then(
+    (code) => {
+      edgeSwipeCode = code;
+      return code;
+    },
+    (error: unknown) => {
+      edgeSwipeLoading = undefined;
+      throw error;
+    },
+  );
+  return edgeSwipeLoading;
 }
+
+/**
+ * The swipe's code is only needed once a page with a drawer is up: it is fetched in idle time
+ * after the first page is on screen, or by the first such page if that comes sooner.
+ */
+export function prefetchEdgeSwipe(): Promise<void> {
+  return loadEdgeSwipe().then(
+    () => undefined,
+    () => {
+      // the page that needs it reports and retries
+    },
+  );
+}
+
+let edgeSwipePrefetchScheduled = false;
 
 /** Drags that start at the start edge pull the drawer open. */
 function useEdgeSwipe(
@@ -40,69 +67,63 @@ function useEdgeSwipe(
   const handlers = useRef({ onDrag, onRelease });
   handlers.current = { onDrag, onRelease };
   useEffect(() => {
+    if (edgeSwipePrefetchScheduled) return;
+    edgeSwipePrefetchScheduled = true;
+    addIdleCallbackAfterPaint(() => void prefetchEdgeSwipe());
+  }, []);
+  useEffect(() => {
     const element = root.current;
     if (!element || !enabled) return undefined;
-    const tracker = new EdgeSwipeTracker(defaultEdgeSwipeOptions);
-    const begin = (clientX: number, clientY: number, time: number) => {
-      const box = element.getBoundingClientRect();
-      return tracker.begin(clientX - box.left, clientY - box.top, time, drawerWidthFor(box.width));
-    };
-    const move = (clientX: number, clientY: number, time: number): boolean => {
-      const box = element.getBoundingClientRect();
-      const step = tracker.move(clientX - box.left, clientY - box.top, time);
-      if (step.kind !== 'drag') return false;
-      handlers.current.onDrag(step.fraction);
-      return true;
-    };
-    const end = () => {
-      const result = tracker.end();
-      if (!result) return;
-      handlers.current.onDrag(undefined);
-      handlers.current.onRelease(result.open);
-    };
-
+    if (edgeSwipeCode) return edgeSwipeCode.listenForEdgeSwipe(element, handlers).stop;
+    // until the code is here, a press is kept and handed over, so an early swipe still counts
+    let live = true;
+    let press: EarlyPress | undefined;
+    let listening: EdgeSwipeListening | undefined;
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (event.touches.length !== 1 || !touch) {
-        tracker.cancel();
-        return;
-      }
-      begin(touch.clientX, touch.clientY, event.timeStamp);
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (!tracker.isTracking || !touch) return;
-      // once the drag is the drawer's, the page must not scroll under it
-      if (move(touch.clientX, touch.clientY, event.timeStamp) && event.cancelable) event.preventDefault();
+      press =
+        event.touches.length === 1 && touch
+          ? { pointer: 'touch', x: touch.clientX, y: touch.clientY, time: event.timeStamp }
+          : undefined;
     };
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType === 'touch' || event.button !== 0) return;
-      if (!begin(event.clientX, event.clientY, event.timeStamp)) return;
-      const onPointerMove = (moveEvent: PointerEvent) => {
-        if (move(moveEvent.clientX, moveEvent.clientY, moveEvent.timeStamp)) moveEvent.preventDefault();
-      };
-      const onPointerUp = () => {
-        window.removeEventListener('pointermove', onPointerMove);
-        window.removeEventListener('pointerup', onPointerUp);
-        window.removeEventListener('pointercancel', onPointerUp);
-        end();
-      };
-      window.addEventListener('pointermove', onPointerMove);
-      window.addEventListener('pointerup', onPointerUp);
-      window.addEventListener('pointercancel', onPointerUp);
+      press = { pointer: 'mouse', x: event.clientX, y: event.clientY, time: event.timeStamp };
     };
-    element.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
-    element.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
-    element.addEventListener('touchend', end, { capture: true });
-    element.addEventListener('touchcancel', end, { capture: true });
-    element.addEventListener('pointerdown', onPointerDown, { capture: true });
+    const onRelease = () => {
+      press = undefined;
+    };
+    const early = [
+      ['touchstart', onTouchStart],
+      ['pointerdown', onPointerDown],
+      ['touchend', onRelease],
+      ['touchcancel', onRelease],
+      ['pointerup', onRelease],
+      ['pointercancel', onRelease],
+    ] as const;
+    const stopEarly = () => {
+      for (const [type, listener] of early)
+        element.removeEventListener(type, listener as EventListener, true);
+    };
+    for (const [type, listener] of early) {
+      element.addEventListener(type, listener as EventListener, { capture: true, passive: true });
+    }
+    loadEdgeSwipe().then(
+      (code) => {
+        stopEarly();
+        if (!live) return;
+        listening = code.listenForEdgeSwipe(element, handlers);
+        if (press) listening.resume(press);
+      },
+      (error: unknown) => {
+        stopEarly();
+        if (live) reportLater(error);
+      },
+    );
     return () => {
-      tracker.cancel();
-      element.removeEventListener('touchstart', onTouchStart, { capture: true });
-      element.removeEventListener('touchmove', onTouchMove, { capture: true });
-      element.removeEventListener('touchend', end, { capture: true });
-      element.removeEventListener('touchcancel', end, { capture: true });
-      element.removeEventListener('pointerdown', onPointerDown, { capture: true });
+      live = false;
+      stopEarly();
+      listening?.stop();
     };
   }, [root, enabled]);
 }
