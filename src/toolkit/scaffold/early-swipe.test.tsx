@@ -16,7 +16,9 @@ describe('an edge swipe that begins before its code has arrived', () => {
     render(<NavigatorView navigator={navigator} />);
     const root = document.querySelector('.scaffold') as HTMLElement;
     fireEvent.pointerDown(root, { pointerType: 'mouse', button: 0, clientX: 5, clientY: 200 });
-    await act(() => Promise.all([prefetchEdgeSwipe(), LazyDrawerLayer.prefetch()]));
+    await act(async () => {
+      await Promise.all([prefetchEdgeSwipe(), LazyDrawerLayer.prefetch()]);
+    });
     fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 15, clientY: 201 });
     fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 300, clientY: 202 });
     fireEvent.pointerUp(window, { pointerType: 'mouse', clientX: 300, clientY: 202 });
