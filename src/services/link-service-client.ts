@@ -10,6 +10,7 @@ import type {
   TimerHandle,
   Timers,
 } from '../platform/ports';
+import { loadChunk } from '../toolkit/chunk-loader';
 import { PING_INTERVAL_MS } from './link-service-limits';
 import type { LinkServiceRequestContext } from './link-service-requests';
 import { printableLine } from './log-line';
@@ -24,7 +25,8 @@ export type LinkServiceRequests = typeof import('./link-service-requests');
  * The requests, their replies and the signing: out of the start's chunk, loaded by the first ping
  * and from then on run at once.
  */
-export const loadLinkServiceRequests = (): Promise<LinkServiceRequests> => import('./link-service-requests');
+export const loadLinkServiceRequests = (): Promise<LinkServiceRequests> =>
+  loadChunk(() => import('./link-service-requests'));
 
 /** The part of the interstitial manager the ping reply drives. */
 export interface MinIntervalTarget {

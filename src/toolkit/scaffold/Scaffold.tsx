@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { loadChunk } from '../chunk-loader';
 import { lazyView } from '../lazy-view';
 import { addIdleCallbackAfterPaint } from '../post-frame';
 import { reportLater } from '../report-later';
@@ -29,7 +30,7 @@ let edgeSwipeCode: EdgeSwipeCode | undefined;
 let edgeSwipeLoading: Promise<EdgeSwipeCode> | undefined;
 
 function loadEdgeSwipe(): Promise<EdgeSwipeCode> {
-  edgeSwipeLoading ??= import('./edge-swipe-listeners').then(
+  edgeSwipeLoading ??= loadChunk(() => import('./edge-swipe-listeners')).then(
     (code) => {
       edgeSwipeCode = code;
       return code;
