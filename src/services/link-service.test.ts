@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LinkServiceConfig } from '../config/records';
 import { FakeHttp, FakeLifecycle, FakeTime, jsonResponse, RecordingPrinter } from '../platform/testing/fakes';
 import { linkServiceClient, startLinkService } from './link-service';
@@ -33,17 +33,11 @@ describe('the app-wide client', () => {
     expect(() => linkServiceClient()).toThrow(/before startLinkService/);
   });
 
-  it('is started once: made the single instance, pinging once the first content is shown and following the lifecycle', async () => {
-    // nothing paints here, so the wait for the first content ends at its cap
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('is started once: made the single instance, pinging at once and following the lifecycle', async () => {
     const client = startLinkService(manager, config, host);
     expect(linkServiceClient()).toBe(client);
     expect(client.interstitialManager).toBe(manager);
     expect(client.config).toBe(config);
-    await Promise.resolve();
-    expect(http.requests).toHaveLength(0);
-    vi.advanceTimersByTime(3000);
-    vi.useRealTimers();
     await settle();
     expect(http.requests).toHaveLength(1);
     expect(client.adsEnabled).toBe(false);

@@ -1,6 +1,5 @@
 import type { LinkServiceConfig } from '../config/records';
 import type { Platform } from '../platform/platform';
-import { whenFirstContentShown } from '../toolkit/post-frame';
 import {
   createLinkServiceClient,
   type LinkServiceClient,
@@ -29,9 +28,8 @@ export function startLinkService(
     ...pickHost(host),
     interstitialManager,
     config,
-    // the first ping's code is not needed for the first paint, so it is fetched once that is shown
-    loadRequests: () =>
-      new Promise<void>((shown) => whenFirstContentShown(shown)).then(loadLinkServiceRequests),
+    // fetched at once: the ping's reply can switch ads off, so it must not wait for the first paint
+    loadRequests: loadLinkServiceRequests,
   });
   instance = client;
   client.start();
