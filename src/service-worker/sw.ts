@@ -1,16 +1,19 @@
 /// <reference lib="webworker" />
-import { clientsClaim } from 'workbox-core';
-import {
-  addPlugins,
-  cleanupOutdatedCaches,
-  matchPrecache,
-  type PrecacheEntry,
-  precacheAndRoute,
-} from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
 import { isPackagedPage, packagedPagePolicy } from './packaged-pages';
+import {
+  addressVariations,
+  isOutdatedPrecache,
+  type PrecacheEntry,
+  precachedFile,
+  precacheName,
+} from './precache-list';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
+
+// Every file of the build, filled in at build time.
+const files = self.__WB_MANIFEST.map((entry) => precachedFile(entry, self.location.href));
+const cacheKeys = new Map(files.map((file) => [file.url, file.cacheKey]));
+const cacheName = precacheName(self.registration.scope);
 
 /** The path of an address of this origin below the worker's scope, without the leading slash. */
 function scopedPath(url: URL): string | undefined {
@@ -27,39 +30,85 @@ function withPolicy(response: Response): Response {
   return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
 }
 
-// every packaged page the worker hands out carries the policy, from the cache or the network
-addPlugins([
-  {
-    handlerWillRespond: async ({ request, response }) => {
-      const path = scopedPath(new URL(request.url));
-      return path !== undefined && isPackagedPage(path) ? withPolicy(response) : response;
-    },
-  },
-]);
+/** Every packaged page the worker hands out carries the policy, from the cache or the network. */
+function withPolicyIfPackaged(address: string, response: Response): Response {
+  const path = scopedPath(new URL(address));
+  return path !== undefined && isPackagedPage(path) ? withPolicy(response) : response;
+}
 
-// Every file of the build, filled in at build time. A new build installs beside the running one
-// and does not skip waiting: open windows keep the files they started with, and the new build's
-// files replace the old ones once every window of the app has closed.
-precacheAndRoute(self.__WB_MANIFEST);
-cleanupOutdatedCaches();
-// the first visit's window is served from the cache as soon as the files are in
-clientsClaim();
+/** A precached file by its exact address, as the build lists it. */
+async function matchPrecache(address: string): Promise<Response | undefined> {
+  const key = cacheKeys.get(new URL(address, self.location.href).href);
+  if (!key) return undefined;
+  return (await caches.open(cacheName)).match(key);
+}
 
-// The web view asks with HEAD whether a packaged file exists before it shows it; the answer for a
-// cached file comes from the cache, so the check passes with the network cut.
-registerRoute(
-  ({ url }) => url.origin === self.location.origin,
-  async ({ request }) => {
-    const cached = await matchPrecache(request.url);
-    if (!cached) return fetch(request);
-    return new Response(null, {
-      status: cached.status,
-      statusText: cached.statusText,
-      headers: cached.headers,
-    });
-  },
-  'HEAD',
-);
+async function cacheFile(cache: Cache, file: (typeof files)[number]): Promise<void> {
+  if (await cache.match(file.cacheKey)) return;
+  const response = await fetch(
+    new Request(file.url, {
+      integrity: file.integrity,
+      cache: file.reload ? 'reload' : 'default',
+      credentials: 'same-origin',
+    }),
+  );
+  if (response.status >= 400) throw new Error(`${file.url} answered ${response.status}`);
+  // a redirected answer cannot serve a navigation, so the cache keeps a plain copy
+  const kept = response.redirected
+    ? new Response(await response.blob(), {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      })
+    : response;
+  await cache.put(file.cacheKey, kept);
+}
+
+// A new build installs beside the running one and does not skip waiting: open windows keep the
+// files they started with, and the new build's files replace the old ones once every window of
+// the app has closed.
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches.open(cacheName).then((cache) => Promise.all(files.map((file) => cacheFile(cache, file)))),
+  );
+});
+
+async function dropOldFiles(): Promise<void> {
+  const cache = await caches.open(cacheName);
+  const current = new Set(cacheKeys.values());
+  for (const request of await cache.keys()) {
+    if (!current.has(request.url)) await cache.delete(request);
+  }
+  for (const name of await caches.keys()) {
+    if (isOutdatedPrecache(name, self.registration.scope)) await caches.delete(name);
+  }
+}
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(dropOldFiles());
+  // the first visit's window is served from the cache as soon as the files are in
+  event.waitUntil(self.clients.claim());
+});
+
+/** A precached file for a GET, from the cache, or from the network if the cache has lost it. */
+async function precached(request: Request, key: string): Promise<Response> {
+  const cached = await (await caches.open(cacheName)).match(key);
+  return withPolicyIfPackaged(request.url, cached ?? (await fetch(request)));
+}
+
+/**
+ * The web view asks with HEAD whether a packaged file exists before it shows it; the answer for a
+ * cached file comes from the cache, so the check passes with the network cut.
+ */
+async function precachedHead(request: Request): Promise<Response> {
+  const cached = await matchPrecache(request.url);
+  if (!cached) return fetch(request);
+  return new Response(null, {
+    status: cached.status,
+    statusText: cached.statusText,
+    headers: cached.headers,
+  });
+}
 
 /** A cached page for a navigation the precache did not match, when the network cannot answer. */
 async function offlinePage(url: URL): Promise<Response> {
@@ -75,15 +124,30 @@ async function offlinePage(url: URL): Promise<Response> {
   );
 }
 
-// Precached files are answered above; any other page of the app goes to the network, and when
-// that fails the packaged not-found page answers instead of the browser's offline page.
-registerRoute(
-  ({ request, url }) => request.mode === 'navigate' && scopedPath(url) !== undefined,
-  async ({ request, url }) => {
-    try {
-      return await fetch(request);
-    } catch {
-      return offlinePage(url);
-    }
-  },
-);
+/** Any other page of the app goes to the network; offline, the packaged not-found page answers. */
+async function navigation(request: Request): Promise<Response> {
+  try {
+    return await fetch(request);
+  } catch {
+    return offlinePage(new URL(request.url));
+  }
+}
+
+function answer(request: Request): Promise<Response> | undefined {
+  const url = new URL(request.url);
+  if (!url.protocol.startsWith('http')) return undefined;
+  if (request.method === 'GET') {
+    const key = addressVariations(request.url, self.location.href)
+      .map((address) => cacheKeys.get(address))
+      .find((found) => found !== undefined);
+    if (key) return precached(request, key);
+    if (request.mode === 'navigate' && scopedPath(url) !== undefined) return navigation(request);
+  }
+  if (request.method === 'HEAD' && url.origin === self.location.origin) return precachedHead(request);
+  return undefined;
+}
+
+self.addEventListener('fetch', (event) => {
+  const response = answer(event.request);
+  if (response) event.respondWith(response);
+});
