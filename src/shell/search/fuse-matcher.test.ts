@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import Fuse from 'fuse.js/basic';
 import { describe, expect, it } from 'vitest';
 import { loadFuseMatcher, matcherFromFuse } from './fuse-matcher';
 

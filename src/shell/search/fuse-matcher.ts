@@ -1,5 +1,5 @@
-import type Fuse from 'fuse.js';
-import type { IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js/basic';
+import type { IFuseOptions } from 'fuse.js/basic';
 import { loadChunk } from '../../toolkit/chunk-loader';
 import type { TextMatcher, TextMatcherLoader } from './text-matcher';
 
@@ -21,7 +21,7 @@ let loading: Promise<TextMatcher> | undefined;
 
 /** Fetches the matcher the first time a search needs it, and not at start-up. */
 export const loadFuseMatcher: TextMatcherLoader = () => {
-  loading ??= loadChunk(() => import('fuse.js')).then(
+  loading ??= loadChunk(() => import('fuse.js/basic')).then(
     (module) => matcherFromFuse(module.default),
     (error: unknown) => {
       // a failed fetch is tried again by the next search
