@@ -29,6 +29,12 @@ export function offlineApp(): Plugin[] {
       // only files named by their content hash go without a revision; the packaged error pages
       // also live under assets/ but keep their names from build to build
       dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.(?:js|css|woff2)$/,
+      // a revision only has to tell one build's file from the next, so 48 bits of the digest do
+      manifestTransforms: [
+        (entries) => ({
+          manifest: entries.map((entry) => ({ ...entry, revision: entry.revision?.slice(0, 12) ?? null })),
+        }),
+      ],
     },
   });
 }
