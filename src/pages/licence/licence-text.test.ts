@@ -68,6 +68,36 @@ describe('sanitising the licence HTML', () => {
     expect(clean).not.toMatch(/alert\(1\)/);
   });
 
+  it('keeps the text of an element it drops, but not the code of a script', () => {
+    expect(
+      sanitizeLicenceHtml('<p>a<font color="red">b</font><script>c()</script><button>d</button></p>'),
+    ).toBe('<p>abd</p>');
+  });
+
+  it.each([
+    ['a relative address', '<a href="/settings">x</a>', '<a>x</a>'],
+    ['a data address', '<a href="data:text/html,x">x</a>', '<a>x</a>'],
+    [
+      'classes, ids and targets',
+      '<p class="route" id="app" name="app"><a href="tel:123" target="_top">x</a></p>',
+      '<p><a href="tel:123">x</a></p>',
+    ],
+    [
+      'a title, a language and a direction',
+      '<p title="t" lang="id" dir="rtl">x</p>',
+      '<p title="t" lang="id" dir="rtl">x</p>',
+    ],
+  ])('keeps only plain attributes: %s', (_name, html, clean) => {
+    expect(sanitizeLicenceHtml(html)).toBe(clean);
+  });
+
+  it('leaves markup written inside an attribute as its text', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeLicenceHtml('<p title="&lt;/p&gt;&lt;img src=x onerror=alert(1)&gt;">a</p>');
+    expect(holder.querySelectorAll('img')).toHaveLength(0);
+    expect(holder.querySelector('p')?.title).toBe('</p><img src=x onerror=alert(1)>');
+  });
+
   it('keeps a plain https link and the text around it', () => {
     const clean = sanitizeLicenceHtml('<p>Read <a href="https://marrowind.example/terms">the terms</a>.</p>');
     expect(clean).toBe('<p>Read <a href="https://marrowind.example/terms">the terms</a>.</p>');
