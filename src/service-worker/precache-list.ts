@@ -32,12 +32,15 @@ export function isOutdatedPrecache(name: string, scope: string): boolean {
 }
 
 export function precachedFile(entry: PrecacheEntry | string, base: string): PrecachedFile {
-  const listed = typeof entry === 'string' ? { url: entry } : entry;
-  const url = new URL(listed.url, base);
-  const revision = typeof entry === 'string' ? undefined : (entry.revision ?? undefined);
+  const {
+    url: address,
+    revision,
+    integrity,
+  }: PrecacheEntry = typeof entry === 'string' ? { url: entry } : entry;
+  const url = new URL(address, base);
   const key = new URL(url);
   if (revision) key.searchParams.set(REVISION_PARAM, revision);
-  return { url: url.href, cacheKey: key.href, reload: Boolean(revision), integrity: listed.integrity };
+  return { url: url.href, cacheKey: key.href, reload: Boolean(revision), integrity };
 }
 
 /**

@@ -3,6 +3,7 @@ import { isPackagedPage, packagedPagePolicy } from './packaged-pages';
 import {
   addressVariations,
   isOutdatedPrecache,
+  type PrecachedFile,
   type PrecacheEntry,
   precachedFile,
   precacheName,
@@ -43,7 +44,7 @@ async function matchPrecache(address: string): Promise<Response | undefined> {
   return (await caches.open(cacheName)).match(key);
 }
 
-async function cacheFile(cache: Cache, file: (typeof files)[number]): Promise<void> {
+async function cacheFile(cache: Cache, file: PrecachedFile): Promise<void> {
   if (await cache.match(file.cacheKey)) return;
   const response = await fetch(
     new Request(file.url, {
