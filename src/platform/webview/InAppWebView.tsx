@@ -1,12 +1,19 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { addIdleCallback } from '../../toolkit/post-frame';
 import { PullToRefresh } from '../../toolkit/pull-to-refresh/PullToRefresh';
 import { attachPullGesture } from '../../toolkit/pull-to-refresh/pull-gesture';
 import type { PullToRefreshController } from '../../toolkit/pull-to-refresh/pull-to-refresh-controller';
 import { assetUrl } from '../browser/asset-bundle';
 import { parseDeviceInfo } from '../browser/device-info';
 import type { DevicePlatform } from '../ports';
-import { type FrameOptions, frameOptionsFrom, permissionsFor, sandboxFor } from './frame-options';
+import {
+  type FrameOptions,
+  frameOptionsFrom,
+  parentListenersRunInScriptlessFrames,
+  permissionsFor,
+  sandboxFor,
+} from './frame-options';
 import { createFrameWebView, type InitialContent } from './frame-web-view';
 import { createFetchProbe, type LoadProbe, reportsDocumentStatus } from './load-probe';
 import { precachedFiles } from './precached-files';
@@ -49,6 +56,8 @@ function defaultProbeFirst(url: URL): boolean {
 
 // learnt while this chunk loads in idle time, so the first page opened can use it
 if (!reportsDocumentStatus()) precachedFiles();
+// the engine's answer needs a frame of its own: asked in a later idle period, not in the first tap
+if (typeof document !== 'undefined') addIdleCallback(() => parentListenersRunInScriptlessFrames());
 
 interface Creation {
   readonly options: FrameOptions;

@@ -77,6 +77,19 @@ describe('createFrameWebView', () => {
     },
   );
 
+  it('leaves a frame made loading its file untouched until that file is there', async () => {
+    const { frame, record, view } = setUp();
+    const started = view.start({ file: 'downloaded_assets/custompage_1/index.html' }, true);
+    expect(frame.documentReads).toBe(0);
+    // the empty document the frame was made with may fire a load of its own first
+    frame.fireLoadAgain();
+    await settle();
+    expect(record.log.filter((line) => /^(stop|error)/.test(line))).toEqual([]);
+    frame.finishLoad(A);
+    await started;
+    expect(record.log.filter((line) => /^(stop|error)/.test(line))).toEqual([`stop ${A}`]);
+  });
+
   it.each([
     ['an answering site', { ok: true } as const, 'stop https://terms.test/'],
     [

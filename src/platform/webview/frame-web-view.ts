@@ -45,6 +45,8 @@ interface LoadWaiter {
   readonly resolve: (loaded: boolean) => void;
   /** The document shown when the request went out: its own late load event is not ours. */
   readonly before: Document | null;
+  /** The frame still shows the empty document it was made with, which was not read. */
+  readonly fromInitialDocument: boolean;
 }
 
 export const START_PROGRESS = 10;
@@ -192,7 +194,9 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
     } catch {
       url = undefined;
     }
-    const shown = shownAddress();
+    // the frame made loading its source shows only its empty first document, and reading that
+    // would give it a script context of its own inside the push
+    const shown = adopted ? undefined : shownAddress();
     if (url && move.kind !== 'reload' && shown !== undefined && isFragmentJump(shown, url.href)) {
       // an in-page jump only scrolls: no load event follows
       frame.contentWindow?.location.replace(url.href);
@@ -220,22 +224,22 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
         return;
       }
     }
-    const window = frame.contentWindow;
-    if (!window) return;
+    // nor its window, for the same reason
+    const view = adopted ? undefined : frame.contentWindow;
+    if (view === null) return;
     if (!adopted) {
       frame.setAttribute('sandbox', sandboxFor(sameOrigin, options));
       const permissions = permissionsFor(url.origin, options);
       if (permissions) frame.setAttribute('allow', permissions);
       else frame.removeAttribute('allow');
     }
-    const before = readableDocument();
+    const before = adopted ? null : readableDocument();
     const loaded = new Promise<boolean>((resolve) => {
-      waiter = { resolve, before };
+      waiter = { resolve, before, fromInitialDocument: adopted };
     });
-    if (adopted) {
-      // the frame was made with this address as its source and is loading it already
-    } else if (move.kind === 'reload' && shown === url.href) window.location.reload();
-    else window.location.replace(url.href);
+    // without a view the frame was made with this address as its source and is loading it already
+    if (view && move.kind === 'reload' && shown === url.href) view.location.reload();
+    else view?.location.replace(url.href);
     // a shown document keeps its entry even when a newer load overtakes it before its load event
     let committed = false;
     const shownNow = (doc: Document | null) => {
@@ -302,6 +306,7 @@ export function createFrameWebView(deps: FrameWebViewDeps): FrameWebView {
     if (waiter) {
       const doc = readableDocument();
       if (doc !== null && doc === waiter.before) return;
+      if (doc?.URL === 'about:blank' && waiter.fromInitialDocument) return;
       settleWaiter(true);
       return;
     }

@@ -29,6 +29,10 @@ function layerOf(text: string | RegExp): HTMLElement {
 
 const isInert = (element: HTMLElement) => element.inert === true || element.hasAttribute('inert');
 
+/** After the next animation frame and the task that follows it. */
+const nextFrameDrawn = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 function setUp() {
   const navigator = createNavigator({ routes: table, initialRoute: '/home' });
   render(<NavigatorView navigator={navigator} />);
@@ -138,20 +142,35 @@ describe('NavigatorView', () => {
   it.each([
     ['on a control of the covered page moves into the pushed page', 'covered', true],
     ['outside the navigator stays where it is', 'outside', false],
-  ])('focus %s', (_, where, moves) => {
+  ])('focus %s once the pushed page is drawn', async (_, where, moves) => {
     const outside = document.createElement('button');
     document.body.append(outside);
     try {
       const navigator = setUp();
-      (where === 'covered' ? screen.getByText('/home 0') : outside).focus();
+      const opener = where === 'covered' ? screen.getByText('/home 0') : outside;
+      opener.focus();
       act(() => {
         navigator.pushNamed('/a');
       });
+      expect(document.activeElement).toBe(opener);
+      await nextFrameDrawn();
       expect(document.activeElement === layerOf('/a 0')).toBe(moves);
       if (!moves) expect(document.activeElement).toBe(outside);
     } finally {
       outside.remove();
     }
+  });
+
+  it('gives focus to the page on top when two are pushed before a frame is drawn', async () => {
+    const navigator = setUp();
+    screen.getByText('/home 0').focus();
+    act(() => {
+      navigator.pushNamed('/a');
+      navigator.pushNamed('/home');
+    });
+    await nextFrameDrawn();
+    const layers = document.querySelectorAll('.route');
+    expect(document.activeElement).toBe(layers[layers.length - 1]);
   });
 
   it('gives route content its navigator and a back handler for as long as it is shown', async () => {

@@ -1,6 +1,7 @@
 import type { JSX, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 import { ErrorBoundary } from '../error-boundary';
+import { addPostFrameCallback } from '../post-frame';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import type { DialogRoute, Route } from './route';
@@ -115,12 +116,21 @@ function useFocusReturn(layer: { readonly current: HTMLElement | null }, interac
 /**
  * A page pushed while focus stands in the page it covers takes focus itself: otherwise a keyboard
  * user stays on the control that opened it (in a web view a second Enter would open it again) and
- * Tab walks a page no longer seen.
+ * Tab walks a page no longer seen. It moves once the page's first frame is drawn: focusing earlier
+ * would force the new page's style and layout inside the push.
  */
 function useFocusOnPush(layer: { readonly current: HTMLElement | null }, takesFocus: boolean): void {
   useLayoutEffect(() => {
-    const element = layer.current;
-    if (takesFocus && element && focusIsLost(element.ownerDocument)) element.focus({ preventScroll: true });
+    if (!takesFocus) return undefined;
+    let live = true;
+    addPostFrameCallback(() => {
+      const element = layer.current;
+      if (!live || !element?.isConnected || element.hasAttribute('inert')) return;
+      if (focusIsLost(element.ownerDocument)) element.focus({ preventScroll: true });
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 }
 

@@ -27,6 +27,8 @@ function documentAt(url: string, status?: number): Document {
 export class FakeFrame {
   readonly requests: FrameRequest[] = [];
   readonly attributes = new Map<string, string>();
+  /** How often the frame's document or window was read. */
+  documentReads = 0;
   #doc: Document | null = documentAt('about:blank');
   readonly #target = new EventTarget();
 
@@ -34,15 +36,20 @@ export class FakeFrame {
 
   constructor() {
     const fake = this;
+    const view = {
+      location: {
+        replace: (url: string) => fake.requests.push({ kind: 'replace', url }),
+        reload: () => fake.requests.push({ kind: 'reload', url: fake.#doc?.URL ?? '' }),
+      },
+    };
     this.element = {
       get contentDocument(): Document | null {
+        fake.documentReads += 1;
         return fake.#doc;
       },
-      contentWindow: {
-        location: {
-          replace: (url: string) => fake.requests.push({ kind: 'replace', url }),
-          reload: () => fake.requests.push({ kind: 'reload', url: fake.#doc?.URL ?? '' }),
-        },
+      get contentWindow() {
+        fake.documentReads += 1;
+        return view;
       },
       addEventListener: (type: string, listener: EventListener) =>
         fake.#target.addEventListener(type, listener),
