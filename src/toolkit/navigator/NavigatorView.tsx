@@ -10,8 +10,14 @@ const fill: JSX.CSSProperties = { position: 'absolute', inset: '0' };
 // a layer takes focus only to hand it on: it draws no ring of its own
 const shown: JSX.CSSProperties = { ...fill, outline: 'none' };
 // a covered page keeps its layout and scroll offsets: with no box its grids would measure a width
-// of 0 and its scroll lists would lose their place
-const covered: JSX.CSSProperties = { ...shown, display: 'block', visibility: 'hidden' };
+// of 0 and its scroll lists would lose their place. Its contents skip style and layout while
+// covered, so covering a large page costs no walk of its whole tree.
+const covered: JSX.CSSProperties = {
+  ...shown,
+  display: 'block',
+  visibility: 'hidden',
+  contentVisibility: 'hidden',
+};
 
 /** Index of the lowest route still seen: the top page route, with the dialogs over it. */
 function firstVisible(routes: readonly Route[]): number {
