@@ -6,7 +6,10 @@ import { createNavigator } from './navigator';
 import { useBackHandler, useNavigator, useRoute } from './navigator-context';
 import { DialogRoute, type RouteBuilder } from './route';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  drawn.waiting.length = 0;
+});
 
 function CountingPage() {
   const route = useRoute();
@@ -29,9 +32,20 @@ function layerOf(text: string | RegExp): HTMLElement {
 
 const isInert = (element: HTMLElement) => element.inert === true || element.hasAttribute('inert');
 
-/** After the next animation frame and the task that follows it. */
-const nextFrameDrawn = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+// the frames are drawn when a test says so
+const drawn = vi.hoisted(() => ({ waiting: [] as (() => void)[] }));
+vi.mock(import('../post-frame'), async (original) => ({
+  ...(await original()),
+  addPostFrameCallback: (fn: () => void) => {
+    drawn.waiting.push(fn);
+  },
+}));
+
+function nextFrameDrawn(): void {
+  act(() => {
+    for (const fn of drawn.waiting.splice(0)) fn();
+  });
+}
 
 function setUp() {
   const navigator = createNavigator({ routes: table, initialRoute: '/home' });
@@ -142,7 +156,7 @@ describe('NavigatorView', () => {
   it.each([
     ['on a control of the covered page moves into the pushed page', 'covered', true],
     ['outside the navigator stays where it is', 'outside', false],
-  ])('focus %s once the pushed page is drawn', async (_, where, moves) => {
+  ])('focus %s once the pushed page is drawn', (_, where, moves) => {
     const outside = document.createElement('button');
     document.body.append(outside);
     try {
@@ -153,7 +167,7 @@ describe('NavigatorView', () => {
         navigator.pushNamed('/a');
       });
       expect(document.activeElement).toBe(opener);
-      await nextFrameDrawn();
+      nextFrameDrawn();
       expect(document.activeElement === layerOf('/a 0')).toBe(moves);
       if (!moves) expect(document.activeElement).toBe(outside);
     } finally {
@@ -161,14 +175,14 @@ describe('NavigatorView', () => {
     }
   });
 
-  it('gives focus to the page on top when two are pushed before a frame is drawn', async () => {
+  it('gives focus to the page on top when two are pushed before a frame is drawn', () => {
     const navigator = setUp();
     screen.getByText('/home 0').focus();
     act(() => {
       navigator.pushNamed('/a');
       navigator.pushNamed('/home');
     });
-    await nextFrameDrawn();
+    nextFrameDrawn();
     const layers = document.querySelectorAll('.route');
     expect(document.activeElement).toBe(layers[layers.length - 1]);
   });
