@@ -175,12 +175,26 @@ export function installProbe(config) {
     stage(0);
   };
 
+  // load events reach a capturing listener of the document, though they do not bubble
+  const loadedFrames = new WeakSet();
+  document.addEventListener(
+    'load',
+    (event) => {
+      if (event.target instanceof HTMLIFrameElement) loadedFrames.add(event.target);
+    },
+    { capture: true },
+  );
+
   /**
    * The first-contentful-paint time (epoch ms) of the document at a path containing `part` in the
    * iframe `selector` finds, or false before it. Same-origin, so its paint timing is readable.
    */
   bench.framePainted = (selector, part) => {
-    const view = document.querySelector(selector)?.contentWindow;
+    const frame = document.querySelector(selector);
+    // a frame is not read before it has loaded: reading a frame's first, empty document makes a
+    // script context for it, work that the page itself would never have done
+    if (!frame || !loadedFrames.has(frame)) return false;
+    const view = frame.contentWindow;
     if (!view) return false;
     try {
       if (!view.location.pathname.includes(part)) return false;
