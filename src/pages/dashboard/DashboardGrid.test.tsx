@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/preact';
+import { act, fireEvent, render, waitFor } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainDashboardConfig } from '../../config/generated';
@@ -24,6 +24,7 @@ import { IconStyle, RoundedRectangleShape } from '../../toolkit/theme';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardTileView } from './DashboardTileView';
 import { sendItemRemovalNotice } from './item-removal-notice';
+import { fakeGridSize } from './testing/grid-size';
 
 const shape = new RoundedRectangleShape({ radius: 5 });
 
@@ -70,14 +71,15 @@ function Shell({
   );
 }
 
-/** The grid's body is 400 wide, so one column is 200. */
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains('dashboard-grid__body') ? 400 : 0;
-  });
-});
+/** The grid is 400 wide, so one column is 200. */
+beforeEach(() => fakeGridSize(400));
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => vi.unstubAllGlobals());
+
+/** Every cell drawn: the first frame draws those above the fold, later frames the rest. */
+async function complete(container: Element, count: number) {
+  await waitFor(() => expect(container.querySelectorAll('.dashboard-grid__cell')).toHaveLength(count));
+}
 
 function cells(container: Element) {
   return [...container.querySelectorAll<HTMLElement>('.dashboard-grid__cell')].map((cell) => ({
@@ -98,13 +100,14 @@ function removeFrom(container: Element, index: number, item: DashboardItem) {
 }
 
 describe('dashboard grid', () => {
-  it('stacks full-width items in order, a cell of row span n being n column widths high', () => {
+  it('stacks full-width items in order, a cell of row span n being n column widths high', async () => {
     const items = [tile('a'), tile('b', 5), card(1.5)];
     const { container } = render(
       <Shell>
         <DashboardGrid items={items} columnCount={2} variant="section" />
       </Shell>,
     );
+    await complete(container, 3);
     expect(cells(container)).toEqual([
       { text: 'a', top: '0px', height: '200px' },
       { text: 'b', top: '200px', height: '1000px' },
@@ -113,7 +116,7 @@ describe('dashboard grid', () => {
     expect(container.querySelector<HTMLElement>('.dashboard-grid__body')?.style.height).toBe('1500px');
   });
 
-  it('takes a removed card out: the items before stay, the ones after move up with their own cells', () => {
+  it('takes a removed card out: the items before stay, the ones after move up with their own cells', async () => {
     const failing = card(1);
     const items = [tile('a'), failing, tile('b', 2), tile('c')];
     const given = [...items];
@@ -122,6 +125,7 @@ describe('dashboard grid', () => {
         <DashboardGrid items={items} columnCount={2} variant="view" />
       </Shell>,
     );
+    await complete(container, 4);
     expect(removeFrom(container, 1, failing)).toBe(true);
     expect(cells(container)).toEqual([
       { text: 'a', top: '0px', height: '200px' },
@@ -132,18 +136,19 @@ describe('dashboard grid', () => {
     expect(items).toEqual(given);
   });
 
-  it('handles a notice for an unknown item without removing anything', () => {
+  it('handles a notice for an unknown item without removing anything', async () => {
     const items = [tile('a'), tile('b')];
     const { container } = render(
       <Shell>
         <DashboardGrid items={items} columnCount={2} variant="section" />
       </Shell>,
     );
+    await complete(container, 2);
     expect(removeFrom(container, 0, tile('stranger'))).toBe(true);
     expect(cells(container).map((c) => c.text)).toEqual(['a', 'b']);
   });
 
-  it('is left empty once every item has gone, in whatever order they went', () => {
+  it('is left empty once every item has gone, in whatever order they went', async () => {
     const first = card(1);
     const second = card(1);
     const items = [
@@ -156,6 +161,7 @@ describe('dashboard grid', () => {
         <DashboardGrid items={items} columnCount={2} variant="section" />
       </Shell>,
     );
+    await complete(container, 3);
     removeFrom(container, 2, second);
     removeFrom(container, 0, first);
     expect(cells(container).map((c) => c.text)).toEqual(['T']);
@@ -164,7 +170,7 @@ describe('dashboard grid', () => {
     expect(container.querySelector('.dashboard-grid')?.getAttribute('data-item-count')).toBe('0');
   });
 
-  it('starts again from the full list when built anew', () => {
+  it('starts again from the full list when built anew', async () => {
     const failing = card(1);
     const items = [tile('a'), failing];
     const first = render(
@@ -172,6 +178,7 @@ describe('dashboard grid', () => {
         <DashboardGrid items={items} columnCount={2} variant="section" />
       </Shell>,
     );
+    await complete(first.container, 2);
     removeFrom(first.container, 1, failing);
     first.unmount();
     const again = render(
@@ -179,7 +186,7 @@ describe('dashboard grid', () => {
         <DashboardGrid items={items} columnCount={2} variant="section" />
       </Shell>,
     );
-    expect(again.container.querySelectorAll('.dashboard-grid__cell')).toHaveLength(2);
+    await complete(again.container, 2);
   });
 });
 

@@ -1,9 +1,10 @@
 import type { JSX } from 'preact';
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardItem, GridCell } from '../../config/records';
 import { memo } from '../../toolkit/memo';
 import { useNotificationListener } from '../../toolkit/notification';
 import { DashboardItemView } from './DashboardItemView';
+import { useGridMeasures } from './grid-measures';
 import { itemViewKeys } from './item-keys';
 import { itemRemovalNotice, withoutItem } from './item-removal-notice';
 import { type CellBox, hasOwnHeight, layoutStaggeredGrid } from './staggered-grid-layout';
@@ -27,20 +28,34 @@ function gridState(items: readonly DashboardItem[]): GridState {
   return { items, cells: items.map((item) => item.cell) };
 }
 
-interface Measures {
-  readonly width: number;
-  /** Heights of the children that size their own cell, by view key. */
-  readonly heights: ReadonlyMap<string, number>;
-}
-
-function sameMeasures(a: Measures | undefined, b: Measures): boolean {
-  if (!a || a.width !== b.width || a.heights.size !== b.heights.size) return false;
-  for (const [key, height] of b.heights) if (a.heights.get(key) !== height) return false;
-  return true;
-}
+// cells drawn in each frame after the first, until the grid is complete
+const cellsPerFrame = 4;
 
 function viewportHeight(): number {
   return typeof window === 'undefined' ? 0 : window.innerHeight;
+}
+
+/** How many leading children start above `fold`: the first frame draws those. */
+function leadingAboveFold(boxes: readonly CellBox[], fold: number): number {
+  let count = 0;
+  for (let index = 0; index < boxes.length; index += 1)
+    if ((boxes[index] as CellBox).top < fold) count = index + 1;
+  return count;
+}
+
+/**
+ * Draws the children above the fold at once and the rest a few per frame after that, always a
+ * leading part of the list, so order, keys and focus order stay those of the full grid.
+ */
+function useDrawnCount(total: number, aboveFold: number | undefined): number {
+  const [drawn, setDrawn] = useState(0);
+  const shown = aboveFold === undefined ? 0 : Math.min(Math.max(drawn, aboveFold), total);
+  useEffect(() => {
+    if (aboveFold === undefined || shown >= total) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn(shown + cellsPerFrame));
+    return () => cancelAnimationFrame(frame);
+  }, [aboveFold, shown, total]);
+  return shown;
 }
 
 /**
@@ -49,9 +64,11 @@ function viewportHeight(): number {
  */
 function DashboardGridView({ items: given, columnCount, variant }: DashboardGridProps) {
   const [state, setState] = useState(() => gridState([...given]));
-  const [measures, setMeasures] = useState<Measures | undefined>(undefined);
   const root = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
+  const sizer = useRef<HTMLDivElement>(null);
+  // read once: which cells the first frame needs does not follow the screen afterwards
+  const [fold] = useState(viewportHeight);
 
   useNotificationListener(root, itemRemovalNotice, (notice) => {
     // an unknown item removes nothing, but the grid still rebuilds
@@ -61,43 +78,7 @@ function DashboardGridView({ items: given, columnCount, variant }: DashboardGrid
 
   const keys = useMemo(() => itemViewKeys(state.items), [state.items]);
 
-  const measure = () => {
-    const element = body.current;
-    if (!element) return;
-    const heights = new Map<string, number>();
-    for (const cell of element.querySelectorAll<HTMLElement>('[data-child-height]')) {
-      const key = cell.dataset.cellKey;
-      if (key !== undefined) heights.set(key, cell.getBoundingClientRect().height);
-    }
-    const next: Measures = { width: element.clientWidth, heights };
-    setMeasures((current) => (sameMeasures(current, next) ? current : next));
-  };
-  const latestMeasure = useRef(measure);
-  latestMeasure.current = measure;
-
-  // before the first paint: the boxes follow from the width, and children that size themselves
-  useLayoutEffect(() => latestMeasure.current());
-
-  useLayoutEffect(() => {
-    const element = body.current;
-    if (!element || typeof ResizeObserver !== 'function') return undefined;
-    // measuring inside the callback would resize the body it observes in the same frame (a
-    // "ResizeObserver loop" error); the next frame is soon enough for a resize
-    let frame = 0;
-    const observer = new ResizeObserver(() => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        latestMeasure.current();
-      });
-    });
-    observer.observe(element);
-    for (const cell of element.querySelectorAll('[data-child-height]')) observer.observe(cell);
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
-  }, [keys, measures !== undefined]);
+  const measures = useGridMeasures(body, sizer, keys);
 
   const layout = useMemo(() => {
     if (!measures) return undefined;
@@ -109,7 +90,7 @@ function DashboardGridView({ items: given, columnCount, variant }: DashboardGrid
     });
   }, [measures, columnCount, state.cells, keys]);
 
-  const fold = viewportHeight();
+  const drawn = useDrawnCount(state.items.length, layout && leadingAboveFold(layout.boxes, fold));
   const bodyStyle: JSX.CSSProperties = { height: layout ? `${layout.height}px` : undefined };
   return (
     <div
@@ -118,8 +99,9 @@ function DashboardGridView({ items: given, columnCount, variant }: DashboardGrid
       data-item-count={state.items.length}
     >
       <div ref={body} class="dashboard-grid__body" style={bodyStyle}>
+        <div ref={sizer} class="dashboard-grid__sizer" aria-hidden="true" />
         {layout &&
-          state.items.map((item, index) => {
+          state.items.slice(0, drawn).map((item, index) => {
             const key = keys[index] ?? String(index);
             const box = layout.boxes[index] as CellBox;
             const cell = state.cells[index] as GridCell;

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainDashboardConfig, startDashboardConfig } from '../../config/generated';
 import { DashboardPageConfig, type DashboardPageConfigFields, SearchType } from '../../config/records';
 import { LazyAppDrawerView } from '../../shell/frame/PageFrame';
@@ -14,12 +14,17 @@ import { createNavigator, type Navigator } from '../../toolkit/navigator/navigat
 import { LazyDrawerLayer } from '../../toolkit/scaffold/Scaffold';
 import { DashboardPage } from './DashboardPage';
 import { LazySearchableDashboard } from './DashboardView';
+import { fakeGridSize } from './testing/grid-size';
 
 // the header and the drawer load after the first frame in the app; here they are in place from the start
 beforeAll(() =>
   Promise.all([LazySearchableDashboard.prefetch(), LazyDrawerLayer.prefetch(), LazyAppDrawerView.prefetch()]),
 );
-afterEach(cleanup);
+beforeEach(() => fakeGridSize(400));
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const config = buildAppConfig();
 
@@ -51,11 +56,11 @@ const buttonNames = (frame: HTMLElement) =>
     .map((button) => button.getAttribute('aria-label') ?? button.textContent);
 
 describe('start dashboard', () => {
-  it('shows the grid alone over its background: no header, no search, no drawer', () => {
+  it('shows the grid alone over its background: no header, no search, no drawer', async () => {
     const frame = show(startDashboardConfig());
     expect(header(frame)).toBeNull();
     expect(frame.querySelector('.dashboard-grid--view')).not.toBeNull();
-    expect(frame.querySelectorAll('.dashboard-grid__cell')).toHaveLength(1);
+    await waitFor(() => expect(frame.querySelectorAll('.dashboard-grid__cell')).toHaveLength(1));
     expect(frame.style.backgroundImage).toContain('downloaded_assets/file_1668281019056.jpg');
     expect(
       frame.querySelector(`.banner-slot[data-page-route="${startDashboardConfig().route}"]`),
@@ -119,7 +124,7 @@ describe('main dashboard', () => {
 
     fireEvent.input(field, { target: { value: '' } });
     await waitFor(() => expect(gridLayer()?.classList.contains('cross-fade-shown')).toBe(true));
-    expect(frame.querySelectorAll('.dashboard-grid__cell')).toHaveLength(23);
+    await waitFor(() => expect(frame.querySelectorAll('.dashboard-grid__cell')).toHaveLength(23));
     expect(bar.style.height).toBe('56px');
   });
 });

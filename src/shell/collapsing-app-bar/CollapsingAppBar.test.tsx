@@ -13,9 +13,12 @@ import { createSearchBarController, SearchBarScope } from '../search';
 import { CollapsingAppBar, type CollapsingAppBarProps } from './CollapsingAppBar';
 import { HeaderFlexibleSpace } from './HeaderFlexibleSpace';
 import { HeaderScrollContext, type HeaderScrollSource } from './header-scroll';
+import { forgetTopInset } from './top-inset';
 
 afterEach(() => {
   cleanup();
+  forgetTopInset();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -159,20 +162,42 @@ describe('collapsing app bar', () => {
     expect(added.mock.calls.some(([type]) => type === 'scrollend')).toBe(listens);
   });
 
-  it('follows the status bar when the screen turns', () => {
-    let inset = 24;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      // the inset probe is the one bare element put straight into the header
-      const probe = this.className === '' && this.parentElement?.classList.contains('collapsing-app-bar');
-      return new DOMRect(0, 0, 0, probe ? inset : 0);
-    });
-    show(<Bar menuActions={[]} />, manualScroll().source);
+  it('takes the status bar from one probe shared by every header, and follows it when the screen turns', () => {
+    const observers: { report: (height: number) => void }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly #callback: ResizeObserverCallback;
+        #target: Element | undefined;
+        constructor(callback: ResizeObserverCallback) {
+          this.#callback = callback;
+          observers.push({
+            report: (height) => {
+              const entry = {
+                target: this.#target,
+                contentRect: { height },
+                borderBoxSize: [{ blockSize: height }],
+              };
+              this.#callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
+            },
+          });
+        }
+        observe(target: Element) {
+          this.#target = target;
+        }
+        disconnect() {}
+      },
+    );
     const header = () => document.querySelector<HTMLElement>('.collapsing-app-bar');
+    show(<Bar menuActions={[]} />, manualScroll().source);
+    act(() => observers[0]?.report(24));
     expect(header()?.style.height).toBe('80px');
-    inset = 0;
-    act(() => {
-      window.dispatchEvent(new Event('resize'));
-    });
+    cleanup();
+    // a header shown later starts from the inset already known
+    show(<Bar menuActions={[]} />, manualScroll().source);
+    expect(header()?.style.height).toBe('80px');
+    act(() => observers[0]?.report(0));
     expect(header()?.style.height).toBe('56px');
+    expect(observers).toHaveLength(1);
   });
 });

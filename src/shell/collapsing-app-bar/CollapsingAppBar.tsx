@@ -106,7 +106,7 @@ function paintScrollFrame(
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const root = useRef<HTMLDivElement>(null);
-  const topInset = useTopInset(root);
+  const topInset = useTopInset();
   const [clock] = useState<HeaderAnimationClock>(() => {
     lastClockId += 1;
     return { id: lastClockId };

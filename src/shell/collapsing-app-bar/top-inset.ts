@@ -1,27 +1,78 @@
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 
-/** Height of the status bar over the page: the browser's top safe-area inset, 0 where there is none. */
-export function measureTopInset(host: HTMLElement): number {
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:absolute;visibility:hidden;pointer-events:none;top:0;height:env(safe-area-inset-top,0px)';
-  host.append(probe);
+interface InsetWatch {
+  value: number;
+  readonly listeners: Set<(inset: number) => void>;
+  stop: () => void;
+}
+
+let watch: InsetWatch | undefined;
+
+function readInset(probe: HTMLElement): number {
   const inset = probe.getBoundingClientRect().height;
-  probe.remove();
   return Number.isFinite(inset) ? inset : 0;
 }
 
-/** The top inset, measured once the view is shown and again when the screen turns; 0 before. */
-export function useTopInset(host: { readonly current: HTMLElement | null }): number {
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    const measure = () => {
-      if (host.current) setInset(measureTopInset(host.current));
+/**
+ * One probe as high as the browser's top safe-area inset, for the app's whole life. A resize
+ * observer reports its height after the browser's own layout, so no view lays the page out to learn
+ * it, and again whenever the screen turns.
+ */
+function startWatch(): InsetWatch {
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;top:0;left:0;width:1px;height:env(safe-area-inset-top,0px)';
+  document.body.append(probe);
+  const listeners = new Set<(inset: number) => void>();
+  const state: InsetWatch = { value: 0, listeners, stop: () => {} };
+  const set = (inset: number) => {
+    if (inset === state.value) return;
+    state.value = inset;
+    for (const listener of [...listeners]) listener(inset);
+  };
+  if (typeof ResizeObserver === 'function') {
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) set(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+    });
+    observer.observe(probe);
+    state.stop = () => {
+      observer.disconnect();
+      probe.remove();
     };
-    measure();
-    // the status bar's height changes with the orientation; the header's extents follow it
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [host]);
+    return state;
+  }
+  const onResize = () => set(readInset(probe));
+  onResize();
+  window.addEventListener('resize', onResize);
+  state.stop = () => {
+    window.removeEventListener('resize', onResize);
+    probe.remove();
+  };
+  return state;
+}
+
+function insetWatch(): InsetWatch {
+  watch ??= startWatch();
+  return watch;
+}
+
+/** Stops watching and forgets the inset; tests start afresh with it. */
+export function forgetTopInset(): void {
+  watch?.stop();
+  watch = undefined;
+}
+
+/** Height of the status bar over the page: the browser's top safe-area inset, 0 where there is none. */
+export function useTopInset(): number {
+  const [inset, setInset] = useState(() => insetWatch().value);
+  useEffect(() => {
+    const current = insetWatch();
+    current.listeners.add(setInset);
+    setInset(current.value);
+    return () => {
+      current.listeners.delete(setInset);
+    };
+  }, []);
   return inset;
 }
