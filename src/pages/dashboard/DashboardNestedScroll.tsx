@@ -21,8 +21,10 @@ export function DashboardNestedScroll({ header, body }: DashboardNestedScrollPro
 
   // the body's top is read at each offset: the header grows by the top inset after its first
   // layout, which a measure taken at this view's own build would miss
+  // at the top nothing is under the header, and reading where the body starts would lay the page out
   useLayoutEffect(
-    () => source.subscribe((offset) => setBodyScrolled(offset > (bodyBox.current?.offsetTop ?? 0))),
+    () =>
+      source.subscribe((offset) => setBodyScrolled(offset > 0 && offset > (bodyBox.current?.offsetTop ?? 0))),
     [source],
   );
 

@@ -17,7 +17,8 @@ function DashboardScrollBodyView({ items, columnCount }: DashboardScrollBodyProp
   // scrolling inside follows the same conventions on every platform
   const iosTheme = useMemo(() => theme.copyWith({ platform: 'ios' }), [theme]);
   return (
-    <ThemeProvider theme={iosTheme}>
+    // the platform decides how lists scroll, and no stylesheet reads it
+    <ThemeProvider theme={iosTheme} inheritCss>
       <div key="dashboard" class="dashboard-scroll-body">
         <NestedScrollOverlapInjector />
         <DashboardGrid key={itemListKey(items)} items={items} columnCount={columnCount} variant="section" />

@@ -5,7 +5,7 @@ import { browserHistoryPort } from '../../toolkit/navigator/browser-history';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
 import { ScopeProvider, useScope } from '../../toolkit/scope';
-import { themeToCssVars } from '../../toolkit/theme';
+import { themeCssVars } from '../../toolkit/theme';
 import type { AppServices } from '../app-services';
 import { appObservers } from './app-observers';
 import { CurrentPageHolder } from './current-page';
@@ -112,7 +112,7 @@ function AppView({ navigatorKey, pageView, errorMessage }: AppViewProps) {
   useLayoutEffect(() => {
     document.title = config.appName;
   }, [config.appName]);
-  const style = useMemo(() => ({ ...themeToCssVars(config.theme), ...frame }), [config.theme]);
+  const style = useMemo(() => ({ ...themeCssVars(config.theme), ...frame }), [config.theme]);
   return (
     <div class="app-root" style={style}>
       <NavigatorView navigator={navigator} errorView={() => <RouteErrorView message={errorMessage()} />} />

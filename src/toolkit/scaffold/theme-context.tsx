@@ -1,6 +1,6 @@
 import { type ComponentChildren, createContext, type JSX } from 'preact';
-import { useContext, useMemo } from 'preact/hooks';
-import { type ThemeData, themeToCssVars } from '../theme';
+import { useContext } from 'preact/hooks';
+import { type ThemeData, themeCssVars } from '../theme';
 
 const ThemeContext = createContext<ThemeData | undefined>(undefined);
 
@@ -9,12 +9,17 @@ export interface ThemeProviderProps {
   readonly class?: string;
   /** Layout of the element that carries the theme's CSS variables; by default it makes no box. */
   readonly style?: JSX.CSSProperties;
+  /**
+   * The theme differs from the one above only in what no stylesheet reads, so the element inherits
+   * the variables instead of setting them again.
+   */
+  readonly inheritCss?: boolean;
   readonly children?: ComponentChildren;
 }
 
 /** Shows its children under `theme`: the data for code below, CSS variables for the styles below. */
-export function ThemeProvider({ theme, class: className, style, children }: ThemeProviderProps) {
-  const vars = useMemo(() => themeToCssVars(theme), [theme]);
+export function ThemeProvider({ theme, class: className, style, inheritCss, children }: ThemeProviderProps) {
+  const vars = inheritCss ? undefined : themeCssVars(theme);
   return (
     <ThemeContext.Provider value={theme}>
       <div class={className ?? 'theme-scope'} style={{ display: 'contents', ...vars, ...style }}>
