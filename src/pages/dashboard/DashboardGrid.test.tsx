@@ -190,6 +190,41 @@ describe('dashboard grid', () => {
   });
 });
 
+describe('drawing in slices', () => {
+  const group = () =>
+    new TitleGroup({ title: 'T', cell: new GridCell(2), titleStyle: undefined, insets: EdgeInsets.all(0) });
+  const tiles = (count: number) => Array.from({ length: count }, (_, index) => tile(`t${index}`));
+
+  it('draws the cells above the fold first, then the rest in order, never taking one back', async () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(700);
+    // the title group turns out 300 high once measured, which moves the fold above a drawn tile
+    fakeGridSize(400, (element) => (element.querySelector('.title-group') ? 300 : 0));
+    const items = [group(), ...tiles(12)];
+    const counts: number[] = [];
+    const removed: string[] = [];
+    const { container } = render(
+      <Shell>
+        <DashboardGrid items={items} columnCount={2} variant="section" />
+      </Shell>,
+    );
+    const body = container.querySelector('.dashboard-grid__body') as HTMLElement;
+    const watcher = new MutationObserver((records) => {
+      counts.push(body.querySelectorAll('.dashboard-grid__cell').length);
+      for (const record of records)
+        for (const node of record.removedNodes) removed.push((node as HTMLElement).dataset?.cellKey ?? '?');
+    });
+    watcher.observe(body, { childList: true });
+    await complete(container, 13);
+    watcher.disconnect();
+    // group, then tiles at 0, 200, 400 and 600 before the group was measured
+    expect(counts[0]).toBe(5);
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(removed).toEqual([]);
+    expect(cells(container).map((c) => c.text)).toEqual(['T', ...items.slice(1).map((_, i) => `t${i}`)]);
+    expect(cells(container)[1]?.top).toBe('300px');
+  });
+});
+
 describe('tiles', () => {
   function fakeService() {
     const service = recordingNavigationService();

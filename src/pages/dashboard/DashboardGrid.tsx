@@ -49,7 +49,10 @@ function leadingAboveFold(boxes: readonly CellBox[], fold: number): number {
  */
 function useDrawnCount(total: number, aboveFold: number | undefined): number {
   const [drawn, setDrawn] = useState(0);
-  const shown = aboveFold === undefined ? 0 : Math.min(Math.max(drawn, aboveFold), total);
+  // a cell once drawn stays, even when a measure moves the fold above it
+  const highest = useRef(0);
+  const shown = aboveFold === undefined ? 0 : Math.min(Math.max(drawn, aboveFold, highest.current), total);
+  highest.current = shown;
   useEffect(() => {
     if (aboveFold === undefined || shown >= total) return undefined;
     const frame = requestAnimationFrame(() => setDrawn(shown + cellsPerFrame));
