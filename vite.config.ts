@@ -8,6 +8,7 @@ import { offlineApp } from './scripts/build/offline-app.ts';
 import { packagedPagePolicyPlugin } from './scripts/build/packaged-page-policy.ts';
 import { preloadLinks } from './scripts/build/preload-links.ts';
 import { dropTestFixtures } from './scripts/build/test-fixtures.ts';
+import { themeCss } from './scripts/build/theme-css.ts';
 import { assetPaths } from './src/config/generated/identifiers.ts';
 
 /** Origins the app may talk to, taken from the same settings the app reads. */
@@ -125,6 +126,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       preact(),
+      themeCss(command === 'build'),
       contentSecurityPolicy(env),
       notFoundPage(),
       ...buildOnly,

@@ -4,12 +4,15 @@ import {
   CardStyle,
   IconStyle,
   RoundedRectangleShape,
+  type TargetPlatform,
   TextStyle,
   TextTheme,
   type TextThemeSlot,
   type ThemeData,
 } from '../../toolkit/theme';
+import { defaultTargetPlatform } from '../../toolkit/theme/target-platform';
 import { appColorScheme } from './app-color-scheme';
+import { rememberBuiltThemeCss } from './built-theme-css';
 import { onPrimarySurfaceColor, platformTypography, themeFromColorScheme } from './theme-from-scheme';
 
 // headline large and label medium stay empty
@@ -46,15 +49,19 @@ let base: ThemeData | undefined;
 
 /** The app's theme, and that of every page without one of its own; built once. */
 export function baseTheme(): ThemeData {
-  base ??= buildBaseTheme();
+  if (!base) {
+    base = buildBaseTheme(defaultTargetPlatform());
+    rememberBuiltThemeCss(base, 'base');
+  }
   return base;
 }
 
-function buildBaseTheme(): ThemeData {
+/** The app's theme as it is on `platform`; a new object on every call. */
+export function buildBaseTheme(platform: TargetPlatform): ThemeData {
   const scheme = appColorScheme();
   const onPrimary = onPrimarySurfaceColor(scheme);
-  return themeFromColorScheme(scheme).copyWith({
-    typography: platformTypography(),
+  return themeFromColorScheme(scheme, platform).copyWith({
+    typography: platformTypography(platform),
     textTheme: robotoLightTextTheme().withColor(scheme.onBackground),
     primaryTextTheme: robotoLightTextTheme().withColor(onPrimary),
     iconStyle: new IconStyle({ color: scheme.onBackground, size: 20, opacity: 1 }),

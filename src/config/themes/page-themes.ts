@@ -10,11 +10,11 @@ import {
 } from '../../toolkit/theme';
 import { appColorScheme } from './app-color-scheme';
 import { baseTheme } from './base-theme';
+import { rememberBuiltThemeCss } from './built-theme-css';
 import { onPrimarySurfaceColor, schemeColors } from './theme-from-scheme';
 
 /** A copy of the base theme with its colours, text and icon styles set again from the app's scheme. */
-function pageTheme(appBarStyle?: AppBarStyle): ThemeData {
-  const base = baseTheme();
+function pageTheme(base: ThemeData, appBarStyle?: AppBarStyle): ThemeData {
   const scheme = appColorScheme();
   const onPrimary = onPrimarySurfaceColor(scheme);
   return base.copyWith({
@@ -42,25 +42,47 @@ function dashboardAppBar(backgroundColor: Color, titleColor: Color): AppBarStyle
   });
 }
 
-let customPage: ThemeData | undefined;
+export interface PageThemes {
+  readonly customPage: ThemeData;
+  readonly mainDashboard: ThemeData;
+  /** Its app bar is the primary colour made fully transparent, so the page background shows through. */
+  readonly startDashboard: ThemeData;
+}
+
+/** The pages' themes derived from `base`. */
+export function pageThemesFrom(base: ThemeData): PageThemes {
+  return {
+    customPage: pageTheme(base),
+    mainDashboard: pageTheme(base, dashboardAppBar(0xff14cfee, 0xff130101)),
+    startDashboard: pageTheme(base, dashboardAppBar(withAlpha(appColorScheme().primary, 0), 0xffffffff)),
+  };
+}
+
+let shared: PageThemes | undefined;
+
+/** The pages' themes of this platform, built once. */
+function pageThemes(): PageThemes {
+  if (!shared) {
+    shared = pageThemesFrom(baseTheme());
+    rememberBuiltThemeCss(shared.mainDashboard, 'mainDashboard');
+    rememberBuiltThemeCss(shared.startDashboard, 'startDashboard');
+  }
+  return shared;
+}
 
 /** A content page's theme: a new object on every call, equal in value to the base theme. */
 export function customPageTheme(): ThemeData {
   // its styles are derived once; every page still gets a theme object of its own
-  customPage ??= pageTheme();
-  return customPage.copyWith({});
+  const theme = pageThemes().customPage.copyWith({});
+  rememberBuiltThemeCss(theme, 'customPage');
+  return theme;
 }
 
-let mainDashboard: ThemeData | undefined;
-let startDashboard: ThemeData | undefined;
-
 export function mainDashboardTheme(): ThemeData {
-  mainDashboard ??= pageTheme(dashboardAppBar(0xff14cfee, 0xff130101));
-  return mainDashboard;
+  return pageThemes().mainDashboard;
 }
 
 /** Its app bar is the primary colour made fully transparent, so the page background shows through. */
 export function startDashboardTheme(): ThemeData {
-  startDashboard ??= pageTheme(dashboardAppBar(withAlpha(appColorScheme().primary, 0), 0xffffffff));
-  return startDashboard;
+  return pageThemes().startDashboard;
 }

@@ -7,7 +7,9 @@ import {
   textThemeSlots,
   themeToCssVars,
 } from '../../toolkit/theme';
+import { defaultTargetPlatform } from '../../toolkit/theme/target-platform';
 import { valueEquals } from '../../toolkit/value';
+import { buildBaseTheme } from './base-theme';
 import {
   appColorScheme,
   baseTheme,
@@ -19,6 +21,9 @@ import {
   startDashboardTheme,
   themeFromColorScheme,
 } from './index';
+import { pageThemesFrom } from './page-themes';
+import { themeCssFrom } from './theme-css-names';
+import { compactThemeCssTable, themeCssTable } from './theme-css-table';
 
 const emptySlots: readonly TextThemeSlot[] = ['headlineLarge', 'labelMedium'];
 const filledSlots = textThemeSlots.filter((slot) => !emptySlots.includes(slot));
@@ -211,5 +216,27 @@ describe('drawerTheme', () => {
     // the standard primary icon style, not the given theme's size-20 one
     expect(drawer.primaryIconStyle.props()).toEqual([0xffffffff, undefined, undefined]);
     expect(drawer.colorScheme.primary).toBe(0xff206150);
+  });
+});
+
+describe('theme variables made when the app is built', () => {
+  it.each(['android', 'ios', 'other'] as const)('are those the %s themes make at run time', (platform) => {
+    const compact = compactThemeCssTable(themeCssTable());
+    const table = {
+      base: themeCssFrom(compact, platform, 'base'),
+      customPage: themeCssFrom(compact, platform, 'customPage'),
+      mainDashboard: themeCssFrom(compact, platform, 'mainDashboard'),
+      startDashboard: themeCssFrom(compact, platform, 'startDashboard'),
+    };
+    const base = buildBaseTheme(platform);
+    expect(valueEquals(base, baseTheme())).toBe(platform === defaultTargetPlatform());
+    const pages = pageThemesFrom(base);
+    expect(table.base).toEqual(themeToCssVars(base));
+    expect(table.customPage).toEqual(themeToCssVars(pages.customPage));
+    if (platform === defaultTargetPlatform()) {
+      expect(table.mainDashboard).toEqual(themeToCssVars(mainDashboardTheme()));
+      expect(table.startDashboard).toEqual(themeToCssVars(startDashboardTheme()));
+      expect(table.customPage).toEqual(themeToCssVars(customPageTheme()));
+    }
   });
 });
