@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { compileHints } from './scripts/build/compile-hints.ts';
 import { offlineApp } from './scripts/build/offline-app.ts';
 import { packagedPagePolicyPlugin } from './scripts/build/packaged-page-policy.ts';
 import { preloadLinks } from './scripts/build/preload-links.ts';
@@ -121,7 +122,7 @@ export default defineConfig(({ command, mode }) => {
   const outDir = mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist';
   const buildOnly =
     command === 'build'
-      ? [preloadLinks(firstFramePreloads), packagedPagePolicyPlugin(), ...offlineApp()]
+      ? [preloadLinks(firstFramePreloads), packagedPagePolicyPlugin(), compileHints(), ...offlineApp()]
       : [];
   return {
     plugins: [
