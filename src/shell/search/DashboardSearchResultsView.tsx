@@ -22,7 +22,7 @@ export function DashboardSearchResultsView() {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the results only hides the keyboard
     <div class="dashboard-search-results" onClick={unfocusOutsideTiles}>
-      <ThemeProvider theme={bodyTheme}>
+      <ThemeProvider theme={bodyTheme} inheritCss>
         {message ? (
           <div class="search-results-centre">{message}</div>
         ) : (

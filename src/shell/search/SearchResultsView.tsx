@@ -21,7 +21,7 @@ export function SearchResultsView() {
       {message ? (
         <div class="search-results-centre">{message}</div>
       ) : (
-        <ThemeProvider theme={listTheme}>
+        <ThemeProvider theme={listTheme} inheritCss>
           <div class="search-results-list">
             {state.loading ? <LinearProgressIndicator /> : <div class="search-results-gap" />}
             {state.results.map((result) => (
