@@ -225,6 +225,35 @@ describe('drawing in slices', () => {
   });
 });
 
+describe('measures', () => {
+  it('a grid built after another starts from the width that one measured, with no report of its own', async () => {
+    const first = render(
+      <Shell>
+        <DashboardGrid items={[tile('a')]} columnCount={2} variant="section" />
+      </Shell>,
+    );
+    await complete(first.container, 1);
+    first.unmount();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { container } = render(
+      <Shell>
+        <DashboardGrid items={[tile('b'), tile('c', 2)]} columnCount={2} variant="section" />
+      </Shell>,
+    );
+    // drawn in the same task as the page, at the width already known
+    expect(cells(container)).toEqual([
+      { text: 'b', top: '0px', height: '200px' },
+      { text: 'c', top: '200px', height: '400px' },
+    ]);
+  });
+});
+
 describe('tiles', () => {
   function fakeService() {
     const service = recordingNavigationService();
