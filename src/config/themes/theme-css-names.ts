@@ -1,18 +1,20 @@
-import type { TargetPlatform, ThemeCssVars } from '../../toolkit/theme';
+import type { TargetPlatform } from '../../toolkit/theme';
 
 export type ThemeName = 'base' | 'customPage' | 'mainDashboard' | 'startDashboard';
 
-/** The variables of every theme on every platform, as the changes from one set they share. */
-export interface CompactThemeCssTable {
-  readonly shared: ThemeCssVars;
-  readonly changes: Readonly<Record<TargetPlatform, Readonly<Record<ThemeName, ThemeCssVars>>>>;
+/** The class whose rule sets the variables every theme shares. */
+export const sharedThemeClass = 'theme-vars';
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 }
 
-/** One theme's variables from the compact table. */
-export function themeCssFrom(
-  table: CompactThemeCssTable,
-  platform: TargetPlatform,
-  name: ThemeName,
-): ThemeCssVars {
-  return { ...table.shared, ...table.changes[platform][name] };
+/** The class whose rule sets what one theme changes on one platform. */
+export function themeClassOf(name: ThemeName, platform: TargetPlatform): string {
+  return `theme-vars--${kebab(name)}-${platform}`;
+}
+
+/** Both classes a theme's element carries. */
+export function themeCssClass(name: ThemeName, platform: TargetPlatform): string {
+  return `${sharedThemeClass} ${themeClassOf(name, platform)}`;
 }

@@ -1,11 +1,12 @@
 import { type TargetPlatform, type ThemeCssVars, themeToCssVars } from '../../toolkit/theme';
 import { buildBaseTheme } from './base-theme';
 import { pageThemesFrom } from './page-themes';
-import type { CompactThemeCssTable, ThemeName } from './theme-css-names';
+import { sharedThemeClass, type ThemeName, themeClassOf } from './theme-css-names';
 
 export type ThemeCssTable = Readonly<Record<TargetPlatform, Readonly<Record<ThemeName, ThemeCssVars>>>>;
 
 const platforms: readonly TargetPlatform[] = ['android', 'ios', 'other'];
+const themeNames: readonly ThemeName[] = ['base', 'customPage', 'mainDashboard', 'startDashboard'];
 
 /** The CSS variables of every theme of this app on every platform; the build runs it once. */
 export function themeCssTable(): ThemeCssTable {
@@ -23,23 +24,27 @@ export function themeCssTable(): ThemeCssTable {
   return table as ThemeCssTable;
 }
 
-const themeNames: readonly ThemeName[] = ['base', 'customPage', 'mainDashboard', 'startDashboard'];
-
-/** Most variables are the same in every theme: the start chunk carries them once. */
-export function compactThemeCssTable(table: ThemeCssTable): CompactThemeCssTable {
+/**
+ * The stylesheet of every theme: one rule with the variables all of them share, and for each theme
+ * on each platform a rule with what it changes, under the classes `themeCssClass` names.
+ */
+export function themeCssStylesheet(table: ThemeCssTable): string {
   const shared = table.other.base;
-  const changes: Partial<Record<TargetPlatform, Record<ThemeName, ThemeCssVars>>> = {};
+  const rule = (selector: string, vars: ThemeCssVars) =>
+    `${selector}{${Object.entries(vars)
+      .map(([key, value]) => `${key}:${value}`)
+      .join(';')}}`;
+  const rules = [rule(`.${sharedThemeClass}`, shared)];
   for (const platform of platforms) {
-    const themes: Partial<Record<ThemeName, ThemeCssVars>> = {};
     for (const name of themeNames) {
       const vars = table[platform][name];
-      const changed: Record<string, string> = {};
-      for (const [key, value] of Object.entries(vars)) if (shared[key] !== value) changed[key] = value;
-      // a variable the shared set has and this theme lacks would be inherited wrongly
+      // a variable the shared rule sets and this theme lacks would be shown wrongly
       for (const key of Object.keys(shared)) if (!(key in vars)) throw new Error(`${name} has no ${key}`);
-      themes[name] = changed;
+      const changed = Object.fromEntries(
+        Object.entries(vars).filter(([key, value]) => shared[key] !== value),
+      );
+      if (Object.keys(changed).length > 0) rules.push(rule(`.${themeClassOf(name, platform)}`, changed));
     }
-    changes[platform] = themes as Record<ThemeName, ThemeCssVars>;
   }
-  return { shared, changes: changes as CompactThemeCssTable['changes'] };
+  return `${rules.join('\n')}\n`;
 }

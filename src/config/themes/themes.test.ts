@@ -22,8 +22,8 @@ import {
   themeFromColorScheme,
 } from './index';
 import { pageThemesFrom } from './page-themes';
-import { themeCssFrom } from './theme-css-names';
-import { compactThemeCssTable, themeCssTable } from './theme-css-table';
+import { type ThemeName, themeCssClass } from './theme-css-names';
+import { themeCssStylesheet, themeCssTable } from './theme-css-table';
 
 const emptySlots: readonly TextThemeSlot[] = ['headlineLarge', 'labelMedium'];
 const filledSlots = textThemeSlots.filter((slot) => !emptySlots.includes(slot));
@@ -220,23 +220,33 @@ describe('drawerTheme', () => {
 });
 
 describe('theme variables made when the app is built', () => {
+  /** The variables the built stylesheet gives an element of the classes `classes`. */
+  function sheetVars(sheet: string, classes: string): Record<string, string> {
+    const vars: Record<string, string> = {};
+    for (const [, selector, body] of sheet.matchAll(/\.([\w-]+)\{([^}]*)\}/g)) {
+      if (!classes.split(' ').includes(selector ?? '')) continue;
+      for (const declaration of (body ?? '').split(';')) {
+        const at = declaration.indexOf(':');
+        vars[declaration.slice(0, at)] = declaration.slice(at + 1);
+      }
+    }
+    return vars;
+  }
+
   it.each(['android', 'ios', 'other'] as const)('are those the %s themes make at run time', (platform) => {
-    const compact = compactThemeCssTable(themeCssTable());
-    const table = {
-      base: themeCssFrom(compact, platform, 'base'),
-      customPage: themeCssFrom(compact, platform, 'customPage'),
-      mainDashboard: themeCssFrom(compact, platform, 'mainDashboard'),
-      startDashboard: themeCssFrom(compact, platform, 'startDashboard'),
-    };
+    const sheet = themeCssStylesheet(themeCssTable());
+    const of = (name: ThemeName) => sheetVars(sheet, themeCssClass(name, platform));
     const base = buildBaseTheme(platform);
-    expect(valueEquals(base, baseTheme())).toBe(platform === defaultTargetPlatform());
     const pages = pageThemesFrom(base);
-    expect(table.base).toEqual(themeToCssVars(base));
-    expect(table.customPage).toEqual(themeToCssVars(pages.customPage));
+    expect(of('base')).toEqual(themeToCssVars(base));
+    expect(of('customPage')).toEqual(themeToCssVars(pages.customPage));
+    expect(of('mainDashboard')).toEqual(themeToCssVars(pages.mainDashboard));
+    expect(of('startDashboard')).toEqual(themeToCssVars(pages.startDashboard));
     if (platform === defaultTargetPlatform()) {
-      expect(table.mainDashboard).toEqual(themeToCssVars(mainDashboardTheme()));
-      expect(table.startDashboard).toEqual(themeToCssVars(startDashboardTheme()));
-      expect(table.customPage).toEqual(themeToCssVars(customPageTheme()));
+      expect(valueEquals(base, baseTheme())).toBe(true);
+      expect(of('mainDashboard')).toEqual(themeToCssVars(mainDashboardTheme()));
+      expect(of('startDashboard')).toEqual(themeToCssVars(startDashboardTheme()));
+      expect(of('customPage')).toEqual(themeToCssVars(customPageTheme()));
     }
   });
 });

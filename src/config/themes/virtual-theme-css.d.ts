@@ -1,7 +1,7 @@
 declare module 'virtual:theme-css' {
-  import type { CompactThemeCssTable } from './theme-css-names';
-
-  /** Made by the build; none in tests and on the dev server. */
-  const table: CompactThemeCssTable | null;
-  export default table;
+  /** True when the build made the themes' stylesheet; false in tests and on the dev server. */
+  const built: boolean;
+  export default built;
 }
+
+declare module 'virtual:theme-css.css';

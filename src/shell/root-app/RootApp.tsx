@@ -5,7 +5,7 @@ import { browserHistoryPort } from '../../toolkit/navigator/browser-history';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { createNavigator, type Navigator } from '../../toolkit/navigator/navigator';
 import { ScopeProvider, useScope } from '../../toolkit/scope';
-import { themeCssVars } from '../../toolkit/theme';
+import { themeCssClass, themeCssVars } from '../../toolkit/theme';
 import type { AppServices } from '../app-services';
 import { appObservers } from './app-observers';
 import { CurrentPageHolder } from './current-page';
@@ -112,9 +112,14 @@ function AppView({ navigatorKey, pageView, errorMessage }: AppViewProps) {
   useLayoutEffect(() => {
     document.title = config.appName;
   }, [config.appName]);
-  const style = useMemo(() => ({ ...themeCssVars(config.theme), ...frame }), [config.theme]);
+  // a theme with a stylesheet of its own takes a class instead of a long inline style
+  const sheet = themeCssClass(config.theme);
+  const style = useMemo(
+    () => (sheet ? frame : { ...themeCssVars(config.theme), ...frame }),
+    [config.theme, sheet],
+  );
   return (
-    <div class="app-root" style={style}>
+    <div class={sheet ? `app-root ${sheet}` : 'app-root'} style={style}>
       <NavigatorView navigator={navigator} errorView={() => <RouteErrorView message={errorMessage()} />} />
     </div>
   );

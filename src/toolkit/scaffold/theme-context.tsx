@@ -1,6 +1,6 @@
 import { type ComponentChildren, createContext, type JSX } from 'preact';
 import { useContext } from 'preact/hooks';
-import { type ThemeData, themeCssVars } from '../theme';
+import { type ThemeData, themeCssClass, themeCssVars } from '../theme';
 
 const ThemeContext = createContext<ThemeData | undefined>(undefined);
 
@@ -19,10 +19,13 @@ export interface ThemeProviderProps {
 
 /** Shows its children under `theme`: the data for code below, CSS variables for the styles below. */
 export function ThemeProvider({ theme, class: className, style, inheritCss, children }: ThemeProviderProps) {
-  const vars = inheritCss ? undefined : themeCssVars(theme);
+  // a theme with a stylesheet of its own takes a class instead of a long inline style
+  const sheet = inheritCss ? undefined : themeCssClass(theme);
+  const vars = inheritCss || sheet ? undefined : themeCssVars(theme);
+  const classes = className ?? 'theme-scope';
   return (
     <ThemeContext.Provider value={theme}>
-      <div class={className ?? 'theme-scope'} style={{ display: 'contents', ...vars, ...style }}>
+      <div class={sheet ? `${classes} ${sheet}` : classes} style={{ display: 'contents', ...vars, ...style }}>
         {children}
       </div>
     </ThemeContext.Provider>

@@ -53,6 +53,6 @@ export {
   textStyleToCss,
   themeToCssVars,
 } from './theme-css';
-export { rememberThemeCssVars, type ThemeCssVars, themeCssVars } from './theme-css-cache';
+export { rememberThemeCssClass, type ThemeCssVars, themeCssClass, themeCssVars } from './theme-css-cache';
 export { ThemeData, type ThemeDataInit } from './theme-data';
 export { type ScriptCategory, Typography, typography2018 } from './typography';

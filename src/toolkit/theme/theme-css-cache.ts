@@ -16,7 +16,14 @@ export function themeCssVars(theme: ThemeData): ThemeCssVars {
   return vars;
 }
 
-/** Variables made ahead of time, when the app was built, for a theme made from the same values. */
-export function rememberThemeCssVars(theme: ThemeData, vars: ThemeCssVars): void {
-  made.set(theme, vars);
+// themes whose variables a stylesheet sets under a class, made when the app was built
+const classes = new WeakMap<ThemeData, string>();
+
+/** The class that gives an element the theme's variables, when a stylesheet has them. */
+export function themeCssClass(theme: ThemeData): string | undefined {
+  return classes.get(theme);
+}
+
+export function rememberThemeCssClass(theme: ThemeData, className: string): void {
+  classes.set(theme, className);
 }
