@@ -117,12 +117,26 @@ const firstFramePreloads = {
   images: [assetPaths.startDashboardBackground, assetPaths.dashboardButtonImage],
 };
 
+/** Chunks that arrive in idle time and run in the pushes to the main dashboard and a content page. */
+const pushedChunks = [
+  'SearchableDashboard',
+  'page-actions',
+  'native-views',
+  'WebPage',
+  'web-page-controller',
+];
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const outDir = mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist';
   const buildOnly =
     command === 'build'
-      ? [preloadLinks(firstFramePreloads), packagedPagePolicyPlugin(), compileHints(), ...offlineApp()]
+      ? [
+          preloadLinks(firstFramePreloads),
+          packagedPagePolicyPlugin(),
+          compileHints(pushedChunks),
+          ...offlineApp(),
+        ]
       : [];
   return {
     plugins: [

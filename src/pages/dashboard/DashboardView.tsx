@@ -14,7 +14,11 @@ const columnCount = 2;
 
 // the header, search and menus are not on the start dashboard's first frame; they arrive while it waits for a tap
 export const LazySearchableDashboard = lazyView(() =>
-  import('./SearchableDashboard').then((module) => module.SearchableDashboard),
+  import('./SearchableDashboard').then((module) => {
+    // the status bar's height is learnt then, not in the push that first shows the header
+    module.watchTopInset();
+    return module.SearchableDashboard;
+  }),
 );
 
 /** A dashboard's body: the grid alone, or the grid under the collapsing header with in-page search. */

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import type { DashboardItem, DashboardPageConfig } from '../../config/records';
 import { CollapsingAppBar } from '../../shell/collapsing-app-bar/CollapsingAppBar';
+
 import { HeaderFlexibleSpace } from '../../shell/collapsing-app-bar/HeaderFlexibleSpace';
 import { useMenuContext } from '../../shell/frame/app-bar-actions';
 import { appBarElevation } from '../../shell/frame/app-bar-elevation';
@@ -21,6 +22,8 @@ import { useStateHolder } from '../../toolkit/use-state-holder';
 import { DashboardNestedScroll } from './DashboardNestedScroll';
 import { DashboardScrollBody } from './DashboardScrollBody';
 import { AnimationController, Tween } from './header-height-animation';
+
+export { watchTopInset } from '../../shell/collapsing-app-bar/top-inset';
 
 export interface SearchableDashboardProps {
   readonly page: DashboardPageConfig;

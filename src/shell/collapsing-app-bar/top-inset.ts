@@ -57,6 +57,14 @@ function insetWatch(): InsetWatch {
   return watch;
 }
 
+/**
+ * Starts watching the inset ahead of the first header, for instance when the header's code has
+ * arrived in idle time, so the header's first build finds it known.
+ */
+export function watchTopInset(): void {
+  if (typeof document !== 'undefined') insetWatch();
+}
+
 /** Stops watching and forgets the inset; tests start afresh with it. */
 export function forgetTopInset(): void {
   watch?.stop();
