@@ -17,12 +17,16 @@ interface FrameSample {
   readonly screen: number;
 }
 
-/** From now on, notes in each animation frame which cells the main dashboard has drawn. */
+/**
+ * From now on, notes after each frame which cells the main dashboard has drawn: a message posted
+ * from a frame's animation callbacks arrives once that frame is painted.
+ */
 async function watchFrames(page: Page): Promise<void> {
   await page.evaluate((route) => {
     const samples: FrameSample[] = [];
     (window as unknown as { gridFrames: FrameSample[] }).gridFrames = samples;
-    const tick = () => {
+    const channel = new MessageChannel();
+    const sample = () => {
       const cells = [
         ...document.querySelectorAll<HTMLElement>(`.route[data-route="${route}"] .dashboard-grid__cell`),
       ];
@@ -43,6 +47,8 @@ async function watchFrames(page: Page): Promise<void> {
       }
       requestAnimationFrame(tick);
     };
+    channel.port1.onmessage = sample;
+    const tick = () => channel.port2.postMessage(0);
     requestAnimationFrame(tick);
   }, mainRoute);
 }
