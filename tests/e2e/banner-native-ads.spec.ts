@@ -111,10 +111,12 @@ test('native-ad cards show test ads among the tiles and keep them while scrolled
 test('with native-fail every card leaves the grid, the 15 tiles keep their order and nothing above a card moves', async ({
   page,
 }) => {
-  // every frame, the top of each tile as the grid placed it
+  // every frame, the top of each tile as the frame painted it: a message posted from a frame's
+  // animation callbacks arrives once that frame is painted
   await page.addInitScript(() => {
     const tops = new Map<string, number[]>();
     Object.assign(window, { __tops: tops });
+    const painted = new MessageChannel();
     const record = () => {
       for (const cell of document.querySelectorAll<HTMLElement>('.dashboard-grid__cell')) {
         const title = cell.querySelector('.tile-card__title')?.textContent;
@@ -128,9 +130,11 @@ test('with native-fail every card leaves the grid, the 15 tiles keep their order
         if (seen.at(-1) !== top) seen.push(top);
         tops.set(title, seen);
       }
-      requestAnimationFrame(record);
+      requestAnimationFrame(afterFrame);
     };
-    requestAnimationFrame(record);
+    painted.port1.onmessage = record;
+    const afterFrame = () => painted.port2.postMessage(0);
+    requestAnimationFrame(afterFrame);
   });
   await openApp(page, '/?testads=native-fail');
   const main = await openMain(page);

@@ -4,7 +4,7 @@ import type { DashboardItem, GridCell } from '../../config/records';
 import { memo } from '../../toolkit/memo';
 import { useNotificationListener } from '../../toolkit/notification';
 import { DashboardItemView } from './DashboardItemView';
-import { type GridMeasures, useGridMeasures } from './grid-measures';
+import { useGridMeasures } from './grid-measures';
 import { itemViewKeys } from './item-keys';
 import { itemRemovalNotice, withoutItem } from './item-removal-notice';
 import { type CellBox, hasOwnHeight, layoutStaggeredGrid } from './staggered-grid-layout';
@@ -44,33 +44,20 @@ function leadingAboveFold(boxes: readonly CellBox[], fold: number): number {
 }
 
 /**
- * How many leading children stand where they will stay: up to the first one that sizes itself and
- * has not been measured yet, which is drawn so that it can be. Those after it wait for its height,
- * so no child is ever placed where it does not belong.
- */
-function placedCount(cells: readonly GridCell[], keys: readonly string[], measures: GridMeasures): number {
-  for (let index = 0; index < cells.length; index += 1) {
-    if (!hasOwnHeight(cells[index] as GridCell) && !measures.heights.has(keys[index] ?? '')) return index + 1;
-  }
-  return cells.length;
-}
-
-/**
  * Draws the children above the fold at once and the rest a few per frame after that, always a
- * leading part of the list, so order, keys and focus order stay those of the full grid. Only
- * children in their final place are drawn.
+ * leading part of the list, so order, keys and focus order stay those of the full grid.
  */
-function useDrawnCount(placed: number, aboveFold: number | undefined): number {
+function useDrawnCount(total: number, aboveFold: number | undefined): number {
   const [drawn, setDrawn] = useState(0);
   // a cell once drawn stays, even when a measure moves the fold above it
   const highest = useRef(0);
-  const shown = aboveFold === undefined ? 0 : Math.min(Math.max(drawn, aboveFold, highest.current), placed);
+  const shown = aboveFold === undefined ? 0 : Math.min(Math.max(drawn, aboveFold, highest.current), total);
   highest.current = shown;
   useEffect(() => {
-    if (aboveFold === undefined || shown >= placed) return undefined;
+    if (aboveFold === undefined || shown >= total) return undefined;
     const frame = requestAnimationFrame(() => setDrawn(shown + cellsPerFrame));
     return () => cancelAnimationFrame(frame);
-  }, [aboveFold, shown, placed]);
+  }, [aboveFold, shown, total]);
   return shown;
 }
 
@@ -106,10 +93,7 @@ function DashboardGridView({ items: given, columnCount, variant }: DashboardGrid
     });
   }, [measures, columnCount, state.cells, keys]);
 
-  const drawn = useDrawnCount(
-    measures ? placedCount(state.cells, keys, measures) : 0,
-    layout && leadingAboveFold(layout.boxes, fold),
-  );
+  const drawn = useDrawnCount(state.items.length, layout && leadingAboveFold(layout.boxes, fold));
   const bodyStyle: JSX.CSSProperties = { height: layout ? `${layout.height}px` : undefined };
   return (
     <div
