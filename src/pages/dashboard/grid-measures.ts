@@ -28,14 +28,6 @@ function startingMeasures(keys: readonly string[]): GridMeasures | undefined {
   return { width: knownWidth, heights };
 }
 
-function boxHeight(entry: ResizeObserverEntry): number {
-  return entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-}
-
-function boxWidth(entry: ResizeObserverEntry): number {
-  return entry.contentBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
-}
-
 /**
  * The grid's width, from `sizer` (a box across the grid that its children never resize), and the
  * heights of the cells marked `data-child-height`. Sizes come from a resize observer, which reports
@@ -56,9 +48,9 @@ export function useGridMeasures(
       const heights = new Map<string, number>();
       for (const entry of entries) {
         const target = entry.target as HTMLElement;
-        if (target === sizer.current) width = boxWidth(entry);
+        if (target === sizer.current) width = entry.contentBoxSize[0]?.inlineSize ?? 0;
         else if (target.dataset.cellKey !== undefined && target.isConnected)
-          heights.set(target.dataset.cellKey, boxHeight(entry));
+          heights.set(target.dataset.cellKey, entry.borderBoxSize[0]?.blockSize ?? 0);
       }
       if (width !== undefined) knownWidth = width;
       for (const [key, height] of heights) knownHeights.set(key, height);

@@ -8,11 +8,6 @@ interface InsetWatch {
 
 let watch: InsetWatch | undefined;
 
-function readInset(probe: HTMLElement): number {
-  const inset = probe.getBoundingClientRect().height;
-  return Number.isFinite(inset) ? inset : 0;
-}
-
 /**
  * One probe as high as the browser's top safe-area inset, for the app's whole life. A resize
  * observer reports its height after the browser's own layout, so no view lays the page out to learn
@@ -25,28 +20,20 @@ function startWatch(): InsetWatch {
     'position:fixed;visibility:hidden;pointer-events:none;top:0;left:0;width:1px;height:env(safe-area-inset-top,0px)';
   document.body.append(probe);
   const listeners = new Set<(inset: number) => void>();
-  const state: InsetWatch = { value: 0, listeners, stop: () => {} };
+  const state: InsetWatch = { value: 0, listeners, stop: () => probe.remove() };
   const set = (inset: number) => {
     if (inset === state.value) return;
     state.value = inset;
     for (const listener of [...listeners]) listener(inset);
   };
-  if (typeof ResizeObserver === 'function') {
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) set(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
-    });
-    observer.observe(probe);
-    state.stop = () => {
-      observer.disconnect();
-      probe.remove();
-    };
-    return state;
-  }
-  const onResize = () => set(readInset(probe));
-  onResize();
-  window.addEventListener('resize', onResize);
+  // every engine the app supports has resize observers; where one lacks them the inset stays 0
+  if (typeof ResizeObserver !== 'function') return state;
+  const observer = new ResizeObserver((entries) => {
+    for (const entry of entries) set(entry.borderBoxSize[0]?.blockSize ?? 0);
+  });
+  observer.observe(probe);
   state.stop = () => {
-    window.removeEventListener('resize', onResize);
+    observer.disconnect();
     probe.remove();
   };
   return state;
