@@ -16,6 +16,8 @@ export const app = {
   /** The main dashboard's first frame shows its tiles' titles. */
   mainTileTitle: `${routeLayer(mainRoute)} .tile-card__title`,
   mainTiles: `${topRouteLayer(mainRoute)} button.tile-card__tap`,
+  /** One tile a content page; the dashboard draws the ones below the fold a few frames later. */
+  mainTileCount: 15,
   mainScroller: `${topRouteLayer(mainRoute)} .dashboard-nested-scroll`,
   mainToolbar: `${topRouteLayer(mainRoute)} .app-bar-toolbar`,
   mainHeader: `${topRouteLayer(mainRoute)} .collapsing-app-bar`,

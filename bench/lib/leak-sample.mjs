@@ -29,8 +29,12 @@ export async function runLeakSample(browser, origin, { appQuery = '' } = {}) {
     await page.getByRole('button', { name: app.startButtonName, exact: true }).click();
     await page.locator(app.mainHeader).waitFor();
     const tiles = page.locator(app.mainTiles);
+    // no timing is taken here, so waiting in the page costs no figure anything
+    await page.waitForFunction(
+      ({ selector, expected }) => document.querySelectorAll(selector).length >= expected,
+      { selector: app.mainTiles, expected: app.mainTileCount },
+    );
     const count = await tiles.count();
-    if (count === 0) throw new Error('no tiles on the main dashboard');
     const rounds = [];
     for (let round = 0; round < leakRounds; round += 1) {
       for (let index = 0; index < count; index += 1) {
