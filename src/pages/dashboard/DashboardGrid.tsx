@@ -101,8 +101,10 @@ function DashboardGridView({ items: given, columnCount, variant }: DashboardGrid
       class={variant === 'view' ? 'dashboard-grid dashboard-grid--view' : 'dashboard-grid'}
       data-item-count={state.items.length}
     >
+      {/* a level above the cells, so the cells that a width report resizes are reported in the
+          same frame instead of raising a loop error */}
+      <div ref={sizer} class="dashboard-grid__sizer" aria-hidden="true" />
       <div ref={body} class="dashboard-grid__body" style={bodyStyle}>
-        <div ref={sizer} class="dashboard-grid__sizer" aria-hidden="true" />
         {layout &&
           state.items.slice(0, drawn).map((item, index) => {
             const key = keys[index] ?? String(index);

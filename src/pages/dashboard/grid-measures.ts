@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { noteResizeDelivery, observeResize } from '../../toolkit/resize-delivery';
 
 export interface GridMeasures {
   readonly width: number;
@@ -44,6 +45,7 @@ export function useGridMeasures(
   useLayoutEffect(() => {
     if (typeof ResizeObserver !== 'function') return undefined;
     const watched = new ResizeObserver((entries) => {
+      noteResizeDelivery();
       let width: number | undefined;
       const heights = new Map<string, number>();
       for (const entry of entries) {
@@ -67,7 +69,7 @@ export function useGridMeasures(
       });
     });
     observer.current = { watched, cells: new WeakSet() };
-    if (sizer.current) watched.observe(sizer.current);
+    if (sizer.current) observeResize(watched, sizer.current);
     return () => {
       observer.current = undefined;
       watched.disconnect();
@@ -83,7 +85,7 @@ export function useGridMeasures(
     for (const cell of element.querySelectorAll('[data-child-height]')) {
       if (current.cells.has(cell)) continue;
       current.cells.add(cell);
-      current.watched.observe(cell);
+      observeResize(current.watched, cell);
     }
   });
 

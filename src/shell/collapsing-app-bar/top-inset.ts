@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { noteResizeDelivery, observeResize } from '../../toolkit/resize-delivery';
 
 interface InsetWatch {
   value: number;
@@ -29,9 +30,10 @@ function startWatch(): InsetWatch {
   // every engine the app supports has resize observers; where one lacks them the inset stays 0
   if (typeof ResizeObserver !== 'function') return state;
   const observer = new ResizeObserver((entries) => {
+    noteResizeDelivery();
     for (const entry of entries) set(entry.borderBoxSize[0]?.blockSize ?? 0);
   });
-  observer.observe(probe);
+  observeResize(observer, probe);
   state.stop = () => {
     observer.disconnect();
     probe.remove();
