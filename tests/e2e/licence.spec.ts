@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 import { answerConsentForm, answerService, openApp } from './support/app-start';
-import { type BuildServer, startBuildServer } from './support/build-server';
+import { type BuildServer, buildAgain, startBuildServer } from './support/build-server';
 import { ratingStartCounted } from './support/rating';
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'License agreement' });
@@ -146,14 +145,7 @@ test.describe('a new build deployed while the app runs without its service worke
   test.beforeAll(async () => {
     test.setTimeout(120_000);
     // a changed setting is a new build: every chunk that reaches the start chunk gets a new name
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--bypass-lock', '--outDir', secondBuild],
-      {
-        env: { ...process.env, VITE_CRASH_APP_USER_ID: '7654321' },
-        stdio: 'pipe',
-      },
-    );
+    buildAgain(secondBuild);
     server = await startBuildServer(firstBuild);
   });
 

@@ -1,11 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { missingPolicy } from '../../scripts/build/packaged-page-policy';
 import { packagedPagePolicy } from '../../src/service-worker/packaged-pages';
 import { contentTitles, mainRoute, startButtonName, startRoute } from './support/app-data';
 import { answerService, storeConsent } from './support/app-start';
-import { type BuildServer, startBuildServer } from './support/build-server';
+import { type BuildServer, buildAgain, startBuildServer } from './support/build-server';
 import { acceptLicenceBeforehand } from './support/licence';
 
 // Every other browser test blocks the worker (playwright.config.ts); these are about it.
@@ -157,11 +156,7 @@ test.describe('a new build', () => {
   test.beforeAll(async () => {
     test.setTimeout(120_000);
     // a changed setting is a new build: the entry script gets a new name and the worker a new list
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', secondBuild], {
-      env: { ...process.env, VITE_CRASH_APP_USER_ID: '7654321' },
-      // the worker's own build step prints regardless of the log level
-      stdio: 'pipe',
-    });
+    buildAgain(secondBuild);
     server = await startBuildServer(firstBuild);
   });
 

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -59,4 +60,21 @@ export async function startBuildServer(folder: string): Promise<BuildServer> {
         server.close(() => done());
       }),
   };
+}
+
+/**
+ * Builds the app again into `folder` with one setting changed, so every chunk and the worker's list
+ * get new names: a new build deployed while a tab runs the first. Other test files may be building
+ * at the same time, so the build takes no lock.
+ */
+export function buildAgain(folder: string): void {
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error', '--bypass-lock', '--outDir', folder],
+    {
+      env: { ...process.env, VITE_CRASH_APP_USER_ID: '7654321' },
+      // the worker's own build step prints regardless of the log level
+      stdio: 'pipe',
+    },
+  );
 }
