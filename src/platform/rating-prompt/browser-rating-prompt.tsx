@@ -1,7 +1,8 @@
-import { loadChunk } from '../../toolkit/chunk-loader';
 import { DialogRoute } from '../../toolkit/navigator/route';
 import type { Clock, Preferences, UrlLauncher } from '../ports';
 import { prefixedConditionStore } from './condition-store';
+// small enough to come with the prompt's own lazily loaded code rather than in a chunk of its own
+import { RateDialog } from './RateDialog';
 import {
   type RateDialogChoice,
   type RateDialogRequest,
@@ -28,8 +29,6 @@ export function storePageAddress(storeId: string): string | undefined {
 
 /** The dialog as a modal route over the given navigator; a tap outside closes it without a choice. */
 export async function showRateDialogRoute(request: RateDialogRequest): Promise<RateDialogChoice | undefined> {
-  // the dialog's code is needed only once the prompt is due
-  const { RateDialog } = await loadChunk(() => import('./RateDialog'));
   const { navigator } = request;
   const route: DialogRoute<RateDialogChoice> = new DialogRoute(
     () => (
