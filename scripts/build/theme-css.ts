@@ -37,6 +37,7 @@ async function stylesheet(): Promise<string> {
 export function themeCss(build: boolean): Plugin {
   return {
     name: 'theme-css',
+    config: () => ({ define: { __THEME_SHEETS_BUILT__: JSON.stringify(build) } }),
     resolveId(source) {
       if (source === flagId) return resolvedFlag;
       return source === sheetId ? resolvedSheet : undefined;

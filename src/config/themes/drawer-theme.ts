@@ -1,4 +1,13 @@
-import { DividerStyle, TextTheme, type ThemeData, withOpacity } from '../../toolkit/theme';
+import {
+  DividerStyle,
+  type TargetPlatform,
+  TextTheme,
+  type ThemeData,
+  themeCssClass,
+  withOpacity,
+} from '../../toolkit/theme';
+import { defaultTargetPlatform } from '../../toolkit/theme/target-platform';
+import { rememberBuiltThemeCss } from './built-theme-css';
 import { platformTypography, themeFromColorScheme } from './theme-from-scheme';
 
 /**
@@ -6,10 +15,18 @@ import { platformTypography, themeFromColorScheme } from './theme-from-scheme';
  * Card, app-bar and primary icon styles of the given theme are not carried over.
  */
 export function drawerTheme(theme: ThemeData): ThemeData {
+  const drawer = buildDrawerTheme(theme, defaultTargetPlatform());
+  // every theme of this app gives the drawer the same variables, which the built sheet has
+  if (themeCssClass(theme) !== undefined) rememberBuiltThemeCss(drawer, 'drawer');
+  return drawer;
+}
+
+/** The drawer's theme under `theme` as it is on `platform`. */
+export function buildDrawerTheme(theme: ThemeData, platform: TargetPlatform): ThemeData {
   const text = theme.textTheme;
   const primaryText = theme.primaryTextTheme;
-  return themeFromColorScheme(theme.colorScheme).copyWith({
-    typography: platformTypography(),
+  return themeFromColorScheme(theme.colorScheme, platform).copyWith({
+    typography: platformTypography(platform),
     textTheme: new TextTheme({
       displayLarge: text.displayLarge,
       displayMedium: text.displayMedium,

@@ -1,12 +1,23 @@
-import { type TargetPlatform, type ThemeCssVars, themeToCssVars } from '../../toolkit/theme';
+import { type TargetPlatform, type ThemeCssVars, type ThemeData, themeToCssVars } from '../../toolkit/theme';
 import { buildBaseTheme } from './base-theme';
+import { buildDrawerTheme } from './drawer-theme';
 import { pageThemesFrom } from './page-themes';
-import { sharedThemeClass, type ThemeName, themeClassOf } from './theme-css-names';
+import { isNestedTheme, sharedThemeClass, type ThemeName, themeClassOf } from './theme-css-names';
 
 export type ThemeCssTable = Readonly<Record<TargetPlatform, Readonly<Record<ThemeName, ThemeCssVars>>>>;
 
 const platforms: readonly TargetPlatform[] = ['android', 'ios', 'other'];
-const themeNames: readonly ThemeName[] = ['base', 'customPage', 'mainDashboard', 'startDashboard'];
+const themeNames: readonly ThemeName[] = ['base', 'customPage', 'mainDashboard', 'startDashboard', 'drawer'];
+
+/** The drawer's variables, one class for the drawer under any of `themes`. */
+function drawerCssVars(themes: readonly ThemeData[], platform: TargetPlatform): ThemeCssVars {
+  const [first, ...others] = themes.map((theme) => themeToCssVars(buildDrawerTheme(theme, platform)));
+  const text = JSON.stringify(first);
+  if (!first || others.some((vars) => JSON.stringify(vars) !== text)) {
+    throw new Error(`the drawer's theme differs between the app's themes on ${platform}`);
+  }
+  return first;
+}
 
 /** The CSS variables of every theme of this app on every platform; the build runs it once. */
 export function themeCssTable(): ThemeCssTable {
@@ -19,6 +30,7 @@ export function themeCssTable(): ThemeCssTable {
       customPage: themeToCssVars(pages.customPage),
       mainDashboard: themeToCssVars(pages.mainDashboard),
       startDashboard: themeToCssVars(pages.startDashboard),
+      drawer: drawerCssVars([base, pages.customPage, pages.mainDashboard, pages.startDashboard], platform),
     };
   }
   return table as ThemeCssTable;
@@ -38,6 +50,10 @@ export function themeCssStylesheet(table: ThemeCssTable): string {
   for (const platform of platforms) {
     for (const name of themeNames) {
       const vars = table[platform][name];
+      if (isNestedTheme(name)) {
+        rules.push(rule(`.${themeClassOf(name, platform)}`, vars));
+        continue;
+      }
       // a variable the shared rule sets and this theme lacks would be shown wrongly
       for (const key of Object.keys(shared)) if (!(key in vars)) throw new Error(`${name} has no ${key}`);
       const changed = Object.fromEntries(

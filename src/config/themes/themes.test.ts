@@ -10,6 +10,7 @@ import {
 import { defaultTargetPlatform } from '../../toolkit/theme/target-platform';
 import { valueEquals } from '../../toolkit/value';
 import { buildBaseTheme } from './base-theme';
+import { buildDrawerTheme } from './drawer-theme';
 import {
   appColorScheme,
   baseTheme,
@@ -242,7 +243,12 @@ describe('theme variables made when the app is built', () => {
     expect(of('customPage')).toEqual(themeToCssVars(pages.customPage));
     expect(of('mainDashboard')).toEqual(themeToCssVars(pages.mainDashboard));
     expect(of('startDashboard')).toEqual(themeToCssVars(pages.startDashboard));
+    // the drawer's class sets all of its variables, as its inline style did
+    for (const page of [base, pages.customPage, pages.mainDashboard, pages.startDashboard]) {
+      expect(of('drawer')).toEqual(themeToCssVars(buildDrawerTheme(page, platform)));
+    }
     if (platform === defaultTargetPlatform()) {
+      expect(of('drawer')).toEqual(themeToCssVars(drawerTheme(mainDashboardTheme())));
       expect(valueEquals(base, baseTheme())).toBe(true);
       expect(of('mainDashboard')).toEqual(themeToCssVars(mainDashboardTheme()));
       expect(of('startDashboard')).toEqual(themeToCssVars(startDashboardTheme()));

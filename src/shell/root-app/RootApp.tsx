@@ -115,7 +115,7 @@ function AppView({ navigatorKey, pageView, errorMessage }: AppViewProps) {
   // a theme with a stylesheet of its own takes a class instead of a long inline style
   const sheet = themeCssClass(config.theme);
   const style = useMemo(
-    () => (sheet ? frame : { ...themeCssVars(config.theme), ...frame }),
+    () => (sheet || __THEME_SHEETS_BUILT__ ? frame : { ...themeCssVars(config.theme), ...frame }),
     [config.theme, sheet],
   );
   return (

@@ -21,7 +21,7 @@ export interface ThemeProviderProps {
 export function ThemeProvider({ theme, class: className, style, inheritCss, children }: ThemeProviderProps) {
   // a theme with a stylesheet of its own takes a class instead of a long inline style
   const sheet = inheritCss ? undefined : themeCssClass(theme);
-  const vars = inheritCss || sheet ? undefined : themeCssVars(theme);
+  const vars = inheritCss || sheet || __THEME_SHEETS_BUILT__ ? undefined : themeCssVars(theme);
   const classes = className ?? 'theme-scope';
   return (
     <ThemeContext.Provider value={theme}>
