@@ -116,3 +116,20 @@ test('"About" closes the drawer and pushes "/about" without the navigation servi
   await expect(main).toBeVisible();
   await expect(main.getByRole('dialog')).toHaveCount(0);
 });
+
+test("the drawer sets its own theme's variables over the page's and inherits the rest", async ({ page }) => {
+  const main = await openMainDashboard(page);
+  await openDrawer(main);
+  const read = (selector: string, names: readonly string[]) =>
+    main
+      .locator(selector)
+      .first()
+      .evaluate((element, keys) => {
+        const style = getComputedStyle(element);
+        return keys.map((key) => style.getPropertyValue(key).trim());
+      }, names);
+  const names = ['--primary-icon-size', '--divider-indent', '--app-bar-background', '--app-bar-title-family'];
+  // the drawer drops the page's size-20 primary icons and its app bar, and indents its dividers
+  expect(await read('.app-drawer', names)).toEqual(['24px', '15px', '#206150', '"Lato", sans-serif']);
+  expect(await read('.page-frame', names.slice(0, 3))).toEqual(['20px', '0px', '#14cfee']);
+});
