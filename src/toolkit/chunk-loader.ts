@@ -93,3 +93,32 @@ export const loadChunk: ChunkLoader = (load, options) => {
   browserLoader ??= createChunkLoader(browserHost());
   return browserLoader(load, options);
 };
+
+export interface LazyChunk<T> {
+  /** Starts the fetch on the first call; later calls share it. */
+  readonly load: () => Promise<T>;
+  /** What the fetch gave, once it has arrived. */
+  readonly loaded: () => T | undefined;
+}
+
+/** Code fetched through `loadChunk` on first use and kept; a failed fetch is tried again next time. */
+export function lazyChunk<T>(load: () => Promise<T>, options?: ChunkLoadOptions): LazyChunk<T> {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    load: () => {
+      pending ??= loadChunk(load, options).then(
+        (result) => {
+          value = result;
+          return result;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => value,
+  };
+}

@@ -1,6 +1,6 @@
 import type { ComponentChildren, ComponentType, JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { loadChunk } from './chunk-loader';
+import { lazyChunk } from './chunk-loader';
 import { reportLater } from './report-later';
 
 export interface LazyViewOptions {
@@ -25,25 +25,11 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: LazyViewOptions = {},
 ): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const start = (): Promise<ComponentType<P>> => {
-    pending ??= loadChunk(load).then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = lazyChunk(load);
+  const start = code.load;
 
   function Lazy(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => code.loaded());
     useEffect(() => {
       if (component) return undefined;
       let live = true;

@@ -1,6 +1,6 @@
 import type Fuse from 'fuse.js/basic';
 import type { IFuseOptions } from 'fuse.js/basic';
-import { loadChunk } from '../../toolkit/chunk-loader';
+import { lazyChunk } from '../../toolkit/chunk-loader';
 import type { TextMatcher, TextMatcherLoader } from './text-matcher';
 
 /** Everything else stays at the matcher's defaults: case is ignored and results come best first. */
@@ -17,17 +17,8 @@ export function matcherFromFuse(FuseClass: typeof Fuse): TextMatcher {
   };
 }
 
-let loading: Promise<TextMatcher> | undefined;
+// a failed fetch is tried again by the next search
+const matcher = lazyChunk(() => import('fuse.js/basic').then((module) => matcherFromFuse(module.default)));
 
 /** Fetches the matcher the first time a search needs it, and not at start-up. */
-export const loadFuseMatcher: TextMatcherLoader = () => {
-  loading ??= loadChunk(() => import('fuse.js/basic')).then(
-    (module) => matcherFromFuse(module.default),
-    (error: unknown) => {
-      // a failed fetch is tried again by the next search
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+export const loadFuseMatcher: TextMatcherLoader = () => matcher.load();

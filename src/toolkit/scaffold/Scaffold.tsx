@@ -1,6 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { loadChunk } from '../chunk-loader';
+import { lazyChunk } from '../chunk-loader';
 import { lazyView } from '../lazy-view';
 import { addIdleCallbackAfterPaint } from '../post-frame';
 import { reportLater } from '../report-later';
@@ -25,30 +25,14 @@ export interface ScaffoldProps {
   readonly style?: JSX.CSSProperties;
 }
 
-type EdgeSwipeCode = typeof import('./edge-swipe-listeners');
-let edgeSwipeCode: EdgeSwipeCode | undefined;
-let edgeSwipeLoading: Promise<EdgeSwipeCode> | undefined;
-
-function loadEdgeSwipe(): Promise<EdgeSwipeCode> {
-  edgeSwipeLoading ??= loadChunk(() => import('./edge-swipe-listeners')).then(
-    (code) => {
-      edgeSwipeCode = code;
-      return code;
-    },
-    (error: unknown) => {
-      edgeSwipeLoading = undefined;
-      throw error;
-    },
-  );
-  return edgeSwipeLoading;
-}
+const edgeSwipe = lazyChunk(() => import('./edge-swipe-listeners'));
 
 /**
  * The swipe's code is only needed once a page with a drawer is up: it is fetched in idle time
  * after the first page is on screen, or by the first such page if that comes sooner.
  */
 export function prefetchEdgeSwipe(): Promise<void> {
-  return loadEdgeSwipe().then(
+  return edgeSwipe.load().then(
     () => undefined,
     () => {
       // the page that needs it reports and retries
@@ -75,7 +59,8 @@ function useEdgeSwipe(
   useEffect(() => {
     const element = root.current;
     if (!element || !enabled) return undefined;
-    if (edgeSwipeCode) return edgeSwipeCode.listenForEdgeSwipe(element, handlers).stop;
+    const code = edgeSwipe.loaded();
+    if (code) return code.listenForEdgeSwipe(element, handlers).stop;
     // until the code is here, a press is kept and handed over, so an early swipe still counts
     let live = true;
     let press: EarlyPress | undefined;
@@ -109,7 +94,7 @@ function useEdgeSwipe(
     for (const [type, listener] of early) {
       element.addEventListener(type, listener as EventListener, { capture: true, passive: true });
     }
-    loadEdgeSwipe().then(
+    edgeSwipe.load().then(
       (code) => {
         stopEarly();
         if (!live) return;
