@@ -37,11 +37,14 @@ function withPolicyIfPackaged(address: string, response: Response): Response {
   return path !== undefined && isPackagedPage(path) ? withPolicy(response) : response;
 }
 
+async function cachedByKey(key: string): Promise<Response | undefined> {
+  return (await caches.open(cacheName)).match(key);
+}
+
 /** A precached file by its exact address, as the build lists it. */
 async function matchPrecache(address: string): Promise<Response | undefined> {
   const key = cacheKeys.get(new URL(address, self.location.href).href);
-  if (!key) return undefined;
-  return (await caches.open(cacheName)).match(key);
+  return key ? cachedByKey(key) : undefined;
 }
 
 async function cacheFile(cache: Cache, file: PrecachedFile): Promise<void> {
@@ -93,7 +96,7 @@ self.addEventListener('activate', (event) => {
 
 /** A precached file for a GET, from the cache, or from the network if the cache has lost it. */
 async function precached(request: Request, key: string): Promise<Response> {
-  const cached = await (await caches.open(cacheName)).match(key);
+  const cached = await cachedByKey(key);
   return withPolicyIfPackaged(request.url, cached ?? (await fetch(request)));
 }
 
@@ -116,7 +119,7 @@ async function offlinePage(url: URL): Promise<Response> {
   // a known page asked for with a query the precache does not ignore
   const page = url.pathname.endsWith('/') ? `${url.pathname}index.html` : url.pathname;
   const known = await matchPrecache(page);
-  if (known) return isPackagedPage(scopedPath(url) ?? '') ? withPolicy(known) : known;
+  if (known) return withPolicyIfPackaged(url.href, known);
   const missing = await matchPrecache('404.html');
   if (!missing) return Response.error();
   // still a 404, as the server answers it
