@@ -125,10 +125,15 @@ export class TermsFrameHistory {
     const mark = this.#markOf(state);
     // back onto the latest laid entry is a dialog closing; any lower one is the back key
     if (mark === undefined || mark >= this.#laid) return;
+    // one step was taken from the last entry
+    this.#leave(0);
+  }
+
+  /** Traverses to the entry before the page's own; counting steps, `extra` more than lie above it. */
+  #leave(extra: number): void {
     this.#leaving = true;
     if (this.#ownKey === undefined || !this.#port.traverseBefore(this.#ownKey)) {
-      // one step was taken from the last entry
-      this.#port.go(-(this.#port.length - this.#baseLength));
+      this.#port.go(-(this.entriesAbove + extra));
     }
   }
 
@@ -139,10 +144,7 @@ export class TermsFrameHistory {
   back(): boolean {
     if (this.#leaving || this.#markOf(this.#port.state) === undefined) return false;
     if (this.entriesAbove <= 0) return false;
-    this.#leaving = true;
-    if (this.#ownKey === undefined || !this.#port.traverseBefore(this.#ownKey)) {
-      this.#port.go(-(this.entriesAbove + 1));
-    }
+    this.#leave(1);
     return true;
   }
 
